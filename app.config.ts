@@ -1,0 +1,31 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { settings } from './src/settings.js';
+
+// AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
+// itself requests no ads on iOS (its iOS ad identifiers are empty).
+const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvela',
+  slug: 'tarvela',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: settings.appStorePackageId,
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+    predictiveBackGestureEnabled: false,
+  },
+  ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
+  web: { output: 'single', favicon: './assets/images/splashimage.png' },
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
+    ],
+  ],
+});

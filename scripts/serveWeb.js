@@ -1,0 +1,60 @@
+// Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
+// that is not a file gets the app's page, so a typed or reloaded address starts the app afresh.
+//   node scripts/serveWeb.js [port]     (0 or nothing: a free port; the URL is printed)
+'use strict';
+
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const zlib = require('zlib');
+
+const ROOT = path.resolve(__dirname, '..', 'dist');
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function resolveFile(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(ROOT, '.' + path.posix.normalize('/' + decoded));
+  // Nothing outside dist/ is ever served, whatever the address says.
+  if (file !== ROOT && !file.startsWith(ROOT + path.sep)) return null;
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+function createServer(extraRoutes = {}) {
+  return http.createServer((req, res) => {
+    const extra = extraRoutes[(req.url || '/').split('?')[0]];
+    const file = extra || resolveFile(req.url || '/') || path.join(ROOT, 'index.html');
+    const body = fs.readFileSync(file);
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'])) && /text|json/.test(type);
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(gzip ? zlib.gzipSync(body) : body);
+  });
+}
+
+function listen(server, port = 0) {
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)));
+}
+
+module.exports = { createServer, listen };
+
+if (require.main === module) {
+  if (!fs.existsSync(path.join(ROOT, 'index.html'))) {
+    console.error('dist/ has no web export: run npm run export:web first');
+    process.exit(1);
+  }
+  listen(createServer(), Number(process.argv[2] || 0)).then((url) => console.log(url));
+}

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fireAndForget } from './fireAndForget';
+import { palette } from './palette';
+import { settings } from './settings';
+import { appStoreLink } from './storeLinks';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export const DRAWER_TITLE = 'Tarvela';
+
+/** Shares the app's store link, and nothing around it, through the platform's share sheet. */
+export function shareApp(): void {
+  fireAndForget(() => Share.share({ message: appStoreLink(settings.storeWebHost, settings.appStorePackageId) }));
+}
+
+function _createHeader() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.header} testID="drawer-header">
+      <View style={styles.headerBlock}>
+        <Text style={styles.headerText}>{DRAWER_TITLE}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _createDrawerItem({ icon, text, onTap }: { icon: IconName; text: string; onTap: () => void }) {
+  return (
+    <Pressable
+      key={text}
+      onPress={onTap}
+      android_ripple={{ color: palette.storyRedLightest }}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <MaterialIcons name={icon} size={30} color={palette.brandRed} />
+      <Text style={styles.itemText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The home screen's side drawer. None of its entries closes it first: back from About or the
+ * more-apps screen lands on the home screen with the drawer still open.
+ */
+export function AppDrawer({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+  return (
+    <ScrollView style={styles.drawer} bounces={false} testID="app-drawer">
+      {_createHeader()}
+      {_createDrawerItem({ icon: 'home', text: 'હોમ', onTap: () => navigation.goBack() })}
+      {_createDrawerItem({
+        icon: 'info-outline',
+        text: 'અમારા વિષે',
+        onTap: () => navigation.dispatch(StackActions.push('AboutUsPage')),
+      })}
+      {_createDrawerItem({ icon: 'share', text: 'એપ શેર કરો', onTap: shareApp })}
+      {_createDrawerItem({
+        icon: 'build',
+        text: 'અમારી વધુ એપ્લિકેશનો',
+        onTap: () => navigation.dispatch(StackActions.push('moreAppsPage')),
+      })}
+    </ScrollView>
+  );
+}
+
+const HEADER_HEIGHT = 160;
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.brandRed },
+  headerBlock: { height: HEADER_HEIGHT, justifyContent: 'flex-end' },
+  headerText: { color: palette.white, fontSize: 30, fontWeight: '700', marginLeft: 16, marginBottom: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  itemPressed: { backgroundColor: palette.storyRedLightest },
+  itemText: { color: palette.brandRed, fontSize: 20, fontWeight: '400', marginLeft: 8 },
+});

@@ -1,0 +1,289 @@
+// The reader: one story at a time, its text size, the steps to the previous and next story and
+// the interstitial rule.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdmobServices } from './AdmobServices';
+import { initializeBannerSide } from './adsComponent';
+import type { InterstitialHandle } from './adsTypes';
+import {
+  type RequestRedraw,
+  useOnEveryDrawing,
+  useRedrawScheduler,
+  useSetUpOnce,
+} from './changeAndRedraw';
+import { dataModels } from './dataModel';
+import { BannerFooter } from './Footer';
+import { palette } from './palette';
+import {
+  BACK,
+  FORWARD,
+  INITIAL_TEXT_SIZE,
+  TEXT_SIZE_STEP,
+  type StepDirection,
+  restingEdges,
+  scrollsToTop,
+  showsInterstitial,
+  stepTarget,
+  stepVisibility,
+  steppedTextSize,
+} from './readerRules';
+import type { ScreenProps } from './screenStack';
+import { ScrollPositionHandle, easeIn } from './scrollPosition';
+import { BACK_LABEL, TitleBar } from './TitleBar';
+
+const SCROLL_TO_TOP_MS = 1000;
+
+export class _RecordPageState {
+  position: number;
+  readonly adServices = new AdmobServices();
+  prevVisible = true;
+  nextVisible = true;
+  storyText: string | undefined;
+  storyTitle: string | undefined;
+  interstitial: InterstitialHandle | undefined;
+  readonly bodyScroll = new ScrollPositionHandle();
+  textSize = INITIAL_TEXT_SIZE;
+
+  constructor(
+    position: number,
+    private readonly setState: RequestRedraw,
+  ) {
+    this.position = position;
+  }
+
+  /** Once per reader, before its first drawing. */
+  initState(): void {
+    initializeBannerSide(this.adServices.getAppId());
+    this.bodyScroll.addListener(this._scrollListener);
+  }
+
+  /** What a drawing shows of the story; the same values however often it runs. */
+  composeFromPosition(): void {
+    const story = dataModels()[this.position];
+    this.storyText = story.content;
+    this.storyTitle = story.title;
+    Object.assign(this, stepVisibility(this.position));
+  }
+
+  /** The part of the drawing preamble with effects: once per committed drawing. */
+  drawingPreamble(): void {
+    this.composeFromPosition();
+    this.checkVisibilityButton();
+    this.interstitial = this.adServices.createInterstitialAd();
+    this.interstitial.load();
+  }
+
+  checkVisibilityButton(): void {
+    this.setState(() => {
+      Object.assign(this, stepVisibility(this.position));
+      console.log(String(this.position));
+    });
+  }
+
+  changeText(direction: StepDirection, position: number): void {
+    const target = stepTarget(direction, position);
+    // A second tap that lands before the drawing that hides the button would leave the catalogue.
+    if (target === null) return;
+    this.setState(() => {
+      const story = dataModels()[target];
+      console.log(`change id${target}`);
+      console.log(`changetext called${story.content}`);
+      this.storyText = story.content;
+      this.storyTitle = story.title;
+      this.position = target;
+      if (showsInterstitial(target)) this.interstitial?.show();
+      if (scrollsToTop(direction, target)) this._scrollToTop();
+    });
+  }
+
+  increseTextSize(): void {
+    this.setState(() => {
+      this.textSize = steppedTextSize(this.textSize, TEXT_SIZE_STEP);
+    });
+  }
+
+  smallTextSize(): void {
+    this.setState(() => {
+      this.textSize = steppedTextSize(this.textSize, -TEXT_SIZE_STEP);
+    });
+  }
+
+  readonly _scrollListener = (): void => {
+    const scroll = this.bodyScroll;
+    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent);
+    if (edges.bottom) this.setState(() => console.log('reach the bottom'));
+    if (edges.top) this.setState(() => console.log('reach the top'));
+  };
+
+  _scrollToTop(): void {
+    this.bodyScroll.animateTo(this.bodyScroll.minScrollExtent, SCROLL_TO_TOP_MS, easeIn);
+  }
+
+  dispose(): void {
+    this.bodyScroll.dispose();
+  }
+}
+
+export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
+  const scheduler = useRedrawScheduler();
+  const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request));
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  useSetUpOnce(() => state.initState());
+  useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  useEffect(() => () => state.dispose(), [state]);
+
+  state.composeFromPosition();
+  const closeReader = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={state.storyTitle ?? ''}
+        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: closeReader }}
+        trailing={
+          <>
+            <ImageButton
+              source={require('../assets/images/fontlarge.png')}
+              label="અક્ષર મોટા કરો"
+              onPress={() => state.increseTextSize()}
+              testID="text-larger"
+            />
+            <ImageButton
+              source={require('../assets/images/fontsmall.png')}
+              label="અક્ષર નાના કરો"
+              onPress={() => state.smallTextSize()}
+              testID="text-smaller"
+            />
+          </>
+        }
+      />
+      <ScrollView
+        ref={state.bodyScroll.attach}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        onScroll={state.bodyScroll.onScroll}
+        onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
+        onContentSizeChange={state.bodyScroll.onContentSizeChange}
+        onLayout={(event) => {
+          state.bodyScroll.onLayout(event);
+          setViewportHeight(event.nativeEvent.layout.height);
+        }}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="reader-body"
+      >
+        <View style={[styles.column, { minHeight: viewportHeight }]} testID="reader-column">
+          <View style={styles.gap} />
+          <Text style={[styles.story, { fontSize: state.textSize }]} testID="story-text" selectable>
+            {state.storyText}
+          </Text>
+          <View style={styles.gap} />
+          <View style={styles.navigationRow} testID="navigation-row">
+            <View style={styles.slot}>
+              {state.prevVisible ? (
+                <StepButton
+                  direction={BACK}
+                  onPress={() => scheduler.request(() => state.changeText(BACK, state.position))}
+                />
+              ) : null}
+            </View>
+            <View style={styles.rowGap} />
+            <Pressable
+              onPress={() => scheduler.request(closeReader)}
+              android_ripple={{ color: palette.storyRedLightest, borderless: false }}
+              style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
+              accessibilityRole="button"
+              accessibilityLabel="વાર્તાઓની યાદી"
+              testID="reader-home"
+            >
+              <MaterialIcons name="home" size={24} color={palette.white} />
+            </Pressable>
+            <View style={styles.rowGap} />
+            <View style={styles.slot}>
+              {state.nextVisible ? (
+                <StepButton
+                  direction={FORWARD}
+                  onPress={() => scheduler.request(() => state.changeText(FORWARD, state.position))}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
+    </View>
+  );
+}
+
+function ImageButton(props: { source: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.imageButton}
+      testID={props.testID}
+    >
+      <Image source={props.source} style={styles.image} tintColor={palette.white} />
+    </Pressable>
+  );
+}
+
+function StepButton({ direction, onPress }: { direction: StepDirection; onPress: () => void }) {
+  const back = direction === BACK;
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: palette.storyRedLightest }}
+      style={({ pressed }) => [styles.stepButton, pressed && styles.stepButtonPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={back ? 'પાછલી વાર્તા' : 'આગળની વાર્તા'}
+      testID={back ? 'reader-prev' : 'reader-next'}
+    >
+      {back ? <MaterialIcons name="chevron-left" size={24} color={palette.white} /> : null}
+      <Text style={styles.stepLabel}>{back ? 'Prev' : 'Next'}</Text>
+      {back ? null : <MaterialIcons name="chevron-right" size={24} color={palette.white} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  imageButton: { marginRight: 20 },
+  image: { width: 30, height: 30 },
+  body: { flex: 1 },
+  bodyContent: { padding: 20 },
+  column: { alignItems: 'center' },
+  gap: { height: 20 },
+  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch' },
+  navigationRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  slot: { flex: 1 },
+  rowGap: { width: 40 },
+  homeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: palette.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeButtonPressed: { backgroundColor: palette.storyRedLightest },
+  stepButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.brandRed,
+    boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.24)',
+  },
+  stepButtonPressed: { opacity: 0.85 },
+  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,16 @@
+// The footer area under a screen's body: it holds a banner and stays put while the body scrolls.
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerView } from './adsComponent';
+
+export function BannerFooter({ unitId }: { unitId: string | undefined }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="footer">
+      <BannerView unitId={unitId} size="BANNER" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { alignItems: 'center' } });

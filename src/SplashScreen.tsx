@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from './screenStack';
+
+/** How long the splash picture shows: 3 seconds (3,000,000 microseconds). */
+export const SPLASH_MS = 3000;
+
+/**
+ * The first screen of every run: the splash picture on white for three seconds, then the home
+ * screen takes its place for good. Taps do nothing; a timer that outlives the splash is cancelled.
+ */
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={require('../assets/images/splashimage.png')} testID="splash-image" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdmobServices } from './AdmobServices';
+import { BannerView, initializeBannerSide } from './adsComponent';
+import type { InterstitialHandle } from './adsTypes';
+import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
+import { palette } from './palette';
+import type { ScreenProps } from './screenStack';
+import { settings } from './settings';
+import { BACK_LABEL, TitleBar } from './TitleBar';
+
+export const ABOUT_TITLE = 'અમારા વિષે';
+export const ABOUT_APP_NAME = 'Tarvela ';
+export const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
+export const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';
+
+export function copyrightNotice(makerName: string): string {
+  return `કૉપિરાઇટ © ૨૦૨૦ ${makerName}`;
+}
+
+class _AboutUsPageState {
+  readonly adServices = new AdmobServices();
+  interstitialAd: InterstitialHandle | undefined;
+
+  initState(): void {
+    initializeBannerSide(this.adServices.getAppId());
+  }
+
+  /** Every drawing asks for an interstitial over the screen, showing it as soon as it arrives. */
+  drawingPreamble(): void {
+    this.interstitialAd = this.adServices.createInterstitialAd();
+    this.interstitialAd.load();
+    this.interstitialAd.show();
+  }
+}
+
+export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
+  const scheduler = useRedrawScheduler();
+  const [state] = useState(() => new _AboutUsPageState());
+  useSetUpOnce(() => state.initState());
+  useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }} />
+      <View style={styles.body} testID="about-body">
+        <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
+        <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
+        <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
+        <Text style={[styles.line, styles.red, styles.below5]}>{ABOUT_SUPPORT}</Text>
+        <Text style={[styles.line, styles.red, styles.below30]}>{settings.supportEmail}</Text>
+        <BannerView unitId={state.adServices.getBannerAdUnitId()} size="LARGE_BANNER" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
+  appName: { color: palette.brandRed, fontSize: 30, fontWeight: '400' },
+  line: { color: palette.black, fontSize: 18, fontWeight: '400' },
+  red: { color: palette.brandRed },
+  below5: { marginBottom: 5 },
+  below30: { marginBottom: 30 },
+});

@@ -1,0 +1,61 @@
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { I18nManager, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AboutUsPage } from './about_us';
+import { AdmobServices } from './AdmobServices';
+import { initializeFullScreenSide } from './adsComponent';
+import { useBrowserBackAsSystemBack } from './browserBack';
+import { RecordPage } from './DetailPageRow';
+import { HomePage } from './HomePage';
+import { moreAppsPage } from './moreAppsPage';
+import type { ScreenStackParamList } from './screenStack';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<ScreenStackParamList>();
+
+export const screenStack = createNavigationContainerRef<ScreenStackParamList>();
+
+// Screens draw their own title bars; the stack gives the standard transitions and back action.
+const screenOptions = { headerShown: false, animation: 'default' } as const;
+
+/** The app frame: one screen stack that starts with the splash, in the light look, laid out left to right. */
+export function AppFrame() {
+  const onStateChange = useBrowserBackAsSystemBack(screenStack);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NavigationContainer
+          ref={screenStack}
+          theme={DefaultTheme}
+          documentTitle={{ formatter: () => '' }}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+            <Stack.Screen name="SplashScreen" component={SplashScreen} />
+            <Stack.Screen name="HomePage" component={HomePage} />
+            <Stack.Screen name="RecordPage" component={RecordPage} />
+            <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
+            <Stack.Screen name="moreAppsPage" component={moreAppsPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Starts the app: the full-screen side of the ads, without waiting for it, then the app frame. */
+export function main(): void {
+  // The app's texts are Gujarati and its layout is fixed; a right-to-left device language must not mirror it.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  initializeFullScreenSide(new AdmobServices().getAppId());
+  registerRootComponent(AppFrame);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

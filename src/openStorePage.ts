@@ -1,0 +1,10 @@
+// Browsers have no store app: the store's web page opens in a new tab.
+import { Linking } from 'react-native';
+
+import { fireAndForget } from './fireAndForget';
+import { settings } from './settings';
+import { storePageUrls } from './storeLinks';
+
+export function openStorePage(storeId: string): void {
+  fireAndForget(() => Linking.openURL(storePageUrls(settings.storeWebHost, storeId).web));
+}
