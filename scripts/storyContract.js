@@ -12,7 +12,6 @@ const CONTRACT_PATH = path.join(ROOT, 'test', 'fixtures', 'catalogue-contract.ts
 const STORIES_DIR = path.join(ROOT, 'content', 'stories');
 
 const VIRAMA = '\u0ACD';
-const ZWJ = '\u200D';
 const HEADING_MAX = 51;
 const PROSE_MIN = 80;
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,7 +49,7 @@ function _createDrawerItem({ icon, text, onTap }: { icon: IconName; text: string
  * The home screen's side drawer. None of its entries closes it first: back from About or the
  * more-apps screen lands on the home screen with the drawer still open.
  */
-export function AppDrawer({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   return (
     <ScrollView style={styles.drawer} bounces={false} testID="app-drawer">
       {_createHeader()}

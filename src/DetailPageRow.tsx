@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
@@ -130,8 +130,12 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request));
   const [viewportHeight, setViewportHeight] = useState(0);
+  const body = useRef<ScrollView>(null);
 
-  useSetUpOnce(() => state.initState());
+  useSetUpOnce(() => {
+    state.bodyScroll.attach(body.current);
+    state.initState();
+  });
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
   useEffect(() => () => state.dispose(), [state]);
 
@@ -161,7 +165,7 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
         }
       />
       <ScrollView
-        ref={state.bodyScroll.attach}
+        ref={body}
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         onScroll={state.bodyScroll.onScroll}

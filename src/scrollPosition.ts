@@ -31,10 +31,10 @@ export class ScrollPositionHandle {
     this.listeners.add(listener);
   }
 
-  /** Ref callback for the ScrollView this handle drives. */
-  readonly attach = (view: ScrollView | null): void => {
+  /** The ScrollView this handle drives. */
+  attach(view: ScrollView | null): void {
     this.view = view;
-  };
+  }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
