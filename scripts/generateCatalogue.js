@@ -28,7 +28,8 @@ function readStory(file) {
   } catch {
     throw new StoryFileError(`${name}: not valid UTF-8`);
   }
-  if (text.includes('\r')) throw new StoryFileError(`${name}: holds a carriage return (lines end with a line feed alone)`);
+  if (text.includes('\r'))
+    throw new StoryFileError(`${name}: holds a carriage return (lines end with a line feed alone)`);
   if (text.includes('\t')) throw new StoryFileError(`${name}: holds a tab`);
   return text;
 }

@@ -40,13 +40,19 @@ function createServer(extraRoutes = {}) {
     const body = fs.readFileSync(file);
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'])) && /text|json/.test(type);
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
     res.end(gzip ? zlib.gzipSync(body) : body);
   });
 }
 
 function listen(server, port = 0) {
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)));
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
+  );
 }
 
 module.exports = { createServer, listen };

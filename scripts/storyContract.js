@@ -16,7 +16,10 @@ const HEADING_MAX = 51;
 const PROSE_MIN = 80;
 
 function loadContract(file = CONTRACT_PATH) {
-  const [header, ...lines] = fs.readFileSync(file, 'utf8').split('\n').filter((l) => l !== '');
+  const [header, ...lines] = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((l) => l !== '');
   const names = header.split('\t');
   return lines.map((line) => {
     const cells = line.split('\t');
@@ -75,10 +78,16 @@ function checkStory(text, row) {
     if (!ok) problems.push(message);
   };
 
-  expect(text.length === row.length, `length is ${text.length}, must be ${row.length} (${text.length > row.length ? 'cut' : 'add'} ${Math.abs(text.length - row.length)})`);
+  expect(
+    text.length === row.length,
+    `length is ${text.length}, must be ${row.length} (${text.length > row.length ? 'cut' : 'add'} ${Math.abs(text.length - row.length)})`,
+  );
 
   const bad = [...new Set([...text].filter((ch) => !isAllowedChar(ch, row)))];
-  expect(bad.length === 0, `characters not allowed: ${bad.map((ch) => `U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ')}`);
+  expect(
+    bad.length === 0,
+    `characters not allowed: ${bad.map((ch) => `U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ')}`,
+  );
 
   const paragraphs = paragraphsOf(text);
   expect(paragraphs.length === row.paragraphs, `paragraphs: ${paragraphs.length}, must be ${row.paragraphs}`);
@@ -101,8 +110,14 @@ function checkStory(text, row) {
   const indentOf = (p) => p[0].length - p[0].replace(/^ +/, '').length;
   const indented = paragraphs.filter((p) => indentOf(p) >= 1 && indentOf(p) <= 4).length;
   expect(indented === row.indented_paragraphs, `indented paragraphs: ${indented}, must be ${row.indented_paragraphs}`);
-  expect(paragraphs.every((p) => indentOf(p) <= 4), 'a paragraph begins with five or more spaces');
-  expect(paragraphs.every((p) => p.slice(1).every((l) => !l.startsWith(' '))), 'a line inside a paragraph begins with a space');
+  expect(
+    paragraphs.every((p) => indentOf(p) <= 4),
+    'a paragraph begins with five or more spaces',
+  );
+  expect(
+    paragraphs.every((p) => p.slice(1).every((l) => !l.startsWith(' '))),
+    'a line inside a paragraph begins with a space',
+  );
 
   const zwjAt = [...text.matchAll(/\u200D/g)].map((m) => m.index);
   expect(zwjAt.length === row.zwj, `zero width joiners: ${zwjAt.length}, must be ${row.zwj}`);
@@ -120,7 +135,10 @@ function checkStory(text, row) {
 
   const runs = (text.match(/\n{3,}/g) || []).map((r) => r.length);
   const triple = runs.length === 1 && runs[0] === 3 ? 'yes' : runs.length === 0 ? 'no' : 'malformed';
-  expect(triple === row.triple_line_feed, `runs of three or more line feeds: ${runs.length ? runs.join(', ') : 'none'}, triple_line_feed must be ${row.triple_line_feed}`);
+  expect(
+    triple === row.triple_line_feed,
+    `runs of three or more line feeds: ${runs.length ? runs.join(', ') : 'none'}, triple_line_feed must be ${row.triple_line_feed}`,
+  );
 
   // Separators: one empty line between paragraphs; the allowed triple run and the final
   // "\n\n " are the only exceptions. An empty line holds nothing, not even a space.
@@ -129,7 +147,10 @@ function checkStory(text, row) {
 
   const devanagariWords = text.match(/[\u0900-\u097F]+/g) || [];
   if (row.devanagari === 'yes') {
-    expect(devanagariWords.length >= 2 && devanagariWords.length <= 10, `Devanagari words: ${devanagariWords.length}, must be 2 to 10`);
+    expect(
+      devanagariWords.length >= 2 && devanagariWords.length <= 10,
+      `Devanagari words: ${devanagariWords.length}, must be 2 to 10`,
+    );
   } else {
     expect(devanagariWords.length === 0, 'holds Devanagari letters');
   }

@@ -7,12 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AdmobServices } from './AdmobServices';
 import { initializeBannerSide } from './adsComponent';
 import type { InterstitialHandle } from './adsTypes';
-import {
-  type RequestRedraw,
-  useOnEveryDrawing,
-  useRedrawScheduler,
-  useSetUpOnce,
-} from './changeAndRedraw';
+import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
 import { palette } from './palette';

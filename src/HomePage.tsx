@@ -70,7 +70,10 @@ export function DefaultContainerScreen() {
       keyExtractor={keyOfPosition}
       getItemLayout={rowLayout}
       renderItem={({ item, index }) => (
-        <ListingRow dimensions={item} onPress={() => navigation.dispatch(StackActions.push('RecordPage', { position: index }))} />
+        <ListingRow
+          dimensions={item}
+          onPress={() => navigation.dispatch(StackActions.push('RecordPage', { position: index }))}
+        />
       )}
       style={styles.list}
       contentContainerStyle={styles.listContent}

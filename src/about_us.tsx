@@ -43,7 +43,10 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }} />
+      <TitleBar
+        title={ABOUT_TITLE}
+        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
+      />
       <View style={styles.body} testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>

@@ -2,7 +2,12 @@
 // (closing an open drawer first). Screens get no addresses, so a reload or a typed address always
 // starts the app at its first screen, as on a phone.
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { DrawerNavigationState, NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  DrawerNavigationState,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ScreenStackParamList } from './screenStack';
@@ -14,7 +19,10 @@ export function backDepth(state: NavigationState | undefined): number {
   if (!state) return 0;
   const top = state.routes[state.index];
   const nested = top?.state as NavigationState | undefined;
-  const drawerOpen = top?.name === 'HomePage' && nested?.type === 'drawer' && getDrawerStatusFromState(nested as DrawerNavigationState<ParamListBase>) === 'open';
+  const drawerOpen =
+    top?.name === 'HomePage' &&
+    nested?.type === 'drawer' &&
+    getDrawerStatusFromState(nested as DrawerNavigationState<ParamListBase>) === 'open';
   return state.routes.length - 1 + (drawerOpen ? 1 : 0);
 }
 

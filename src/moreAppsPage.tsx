@@ -23,7 +23,10 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
   const cell = width / COLUMNS;
   return (
     <View style={styles.screen}>
-      <TitleBar title={MORE_APPS_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }} />
+      <TitleBar
+        title={MORE_APPS_TITLE}
+        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
+      />
       <FlatList
         data={categoryItems}
         numColumns={COLUMNS}

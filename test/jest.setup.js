@@ -3,3 +3,16 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The AdMob SDK has no native side under Jest: a recording stand-in takes its place.
+jest.mock('react-native-google-mobile-ads', () => require('./support/fakeMobileAdsSdk'));
+
+// Safe area insets come from the native side; the library's own mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The drawer's own dependency still calls a deprecated React Native API; its warning is noise here.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

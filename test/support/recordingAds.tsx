@@ -1,0 +1,64 @@
+// The app's ads layer as the screens see it, recording every call, for component tests:
+//   jest.mock('../../src/adsComponent', () => require('../support/recordingAds'));
+import { View } from 'react-native';
+
+import type { BannerViewProps, InterstitialHandle, InterstitialListener } from '../../src/adsTypes';
+import { BANNER_SIZES } from '../../src/adsTypes';
+
+export interface RecordedInterstitial {
+  unitId: string | undefined;
+  listener: InterstitialListener;
+  calls: ('load' | 'show')[];
+}
+
+/** 'throw': every call throws at once; 'silent': nothing ever answers (the default). */
+export const ads = {
+  mode: 'silent' as 'silent' | 'throw',
+  bannerSideInits: [] as (string | undefined)[],
+  fullScreenSideInits: [] as (string | undefined)[],
+  interstitials: [] as RecordedInterstitial[],
+  banners: [] as BannerViewProps[],
+  reset() {
+    this.mode = 'silent';
+    this.bannerSideInits = [];
+    this.fullScreenSideInits = [];
+    this.interstitials = [];
+    this.banners = [];
+  },
+};
+
+function maybeThrow(what: string) {
+  if (ads.mode === 'throw') throw new Error(`ads layer: ${what} fails`);
+}
+
+export function initializeBannerSide(appId: string | undefined) {
+  ads.bannerSideInits.push(appId);
+  maybeThrow('banner side');
+}
+
+export function initializeFullScreenSide(appId: string | undefined) {
+  ads.fullScreenSideInits.push(appId);
+  maybeThrow('full-screen side');
+}
+
+export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
+  const record: RecordedInterstitial = { unitId, listener, calls: [] };
+  ads.interstitials.push(record);
+  maybeThrow('create');
+  return {
+    load() {
+      record.calls.push('load');
+      maybeThrow('load');
+    },
+    show() {
+      record.calls.push('show');
+      maybeThrow('show');
+    },
+  };
+}
+
+export function BannerView(props: BannerViewProps) {
+  ads.banners.push(props);
+  maybeThrow('banner');
+  return <View style={BANNER_SIZES[props.size]} testID={`banner-${props.size}`} />;
+}
