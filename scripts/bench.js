@@ -1,0 +1,528 @@
+// The bench: builds the production exports, drives the web app in Chromium at a phone's viewport
+// and prints one table: start, opening a story, a text size step, memory, bundle sizes, each
+// beside its floor (the same work done by a plain HTML page on the same server, or the bytes of
+// the story texts themselves). A MISS is reported, not failed: the exit code is 0 unless the
+// bench itself could not run.
+//   npm run bench        BENCH_RUNS=n (timings, at least 5; 7 by default)
+//                        BENCH_MEMORY_RUNS=n (memory, at least 5; 5 by default)
+'use strict';
+
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const { ROOT, buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent } = require('./bench/build');
+const { installHarness } = require('./bench/harness');
+const { summary, figure, ratio, renderTable, ms, mb, signedMb, bytes, KB, MB } = require('./bench/report');
+const { createServer, listen } = require('./serveWeb');
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const MEMORY_RUNS = Math.max(5, Number(process.env.BENCH_MEMORY_RUNS) || 5);
+const VIEWPORT = { width: 411, height: 823 };
+const FRAME_MS = 1000 / 60;
+const SPLASH_MS = 3000;
+const LONGEST = 10;
+const SHORTEST = 38;
+const DRAWINGS = 500;
+const CYCLES = 50;
+const LARGE_SIZE = 40;
+// The home list's geometry: rows 70 high, each card 10 inside its row, after 24 of padding.
+const LIST = { row: 70, inset: 10, space: 24 };
+
+const TARGET = {
+  openRatio: 2,
+  sizeRatio: 2,
+  drawingsGrowth: 2 * MB,
+  cyclesGrowth: 5 * MB,
+  webGzip: 600 * KB,
+};
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--enable-precise-memory-info',
+];
+
+const log = (...parts) => console.error('[bench]', ...parts);
+const twoDigits = (position) => String(position).padStart(2, '0');
+
+// ---------------------------------------------------------------------------------------------
+// Pages
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(installHarness);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => log('page error:', error.message));
+  return page;
+}
+
+const closePage = (page) => page.context().close();
+const settle = (page) => page.evaluate(() => window.__bench.settle());
+const waitFor = (page, check, arg) => page.evaluate(([c, a]) => window.__bench.waitFor(c, a), [check, arg]);
+
+/** One timed tap: from the pointer's release to the painted state that `check` describes. */
+async function timedTap(page, point, check, arg) {
+  await settle(page);
+  await page.evaluate(([c, a]) => window.__bench.arm(c, a), [check, arg]);
+  await page.mouse.click(point.x, point.y);
+  const result = await page.evaluate(() => window.__bench.result());
+  return result.ms;
+}
+
+async function tapAndWait(page, point, check, arg) {
+  await page.mouse.click(point.x, point.y);
+  await waitFor(page, check, arg);
+}
+
+async function centreOf(page, selector) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Loads the app and waits for the home list, the splash having run its course. */
+async function openApp(browser, url) {
+  const page = await newPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.start.home !== null, null, { timeout: 30000 });
+  await settle(page);
+  return page;
+}
+
+/**
+ * Scrolls the home list to the card at `position` (the list draws only the rows near its view)
+ * and returns the centre of that card once it is drawn and nothing covers it.
+ */
+async function cardPoint(page, position) {
+  await page.evaluate(
+    ({ position, list }) => {
+      const element = document.querySelector('[data-testid="story-list"]');
+      element.scrollTop = Math.max(0, list.space + list.row * position - 120);
+    },
+    { position, list: LIST },
+  );
+  const handle = await page.waitForFunction(
+    ({ position, list }) => {
+      const element = document.querySelector('[data-testid="story-list"]');
+      const frame = element.getBoundingClientRect();
+      const top = frame.top + list.space + list.row * position + list.inset - element.scrollTop;
+      for (const card of document.querySelectorAll('[data-testid="story-card"]')) {
+        const box = card.getBoundingClientRect();
+        if (Math.abs(box.top - top) > 1.5 || box.height === 0) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        return y < frame.bottom && hit && card.contains(hit) ? { x, y } : null;
+      }
+      return null;
+    },
+    { position, list: LIST },
+    { polling: 'raf', timeout: 10000 },
+  );
+  return handle.jsonValue();
+}
+
+async function closeReader(page) {
+  await page.locator('[data-testid="reader-home"]').click();
+  await waitFor(page, 'noStoryText');
+}
+
+/** What the floor copies from the app's story text: its font, size, colour, wrapping and width. */
+function readStoryLook(page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('[data-testid="story-text"]');
+    const style = getComputedStyle(element);
+    const look = {};
+    for (const key of [
+      'fontFamily',
+      'fontSize',
+      'fontWeight',
+      'fontStyle',
+      'lineHeight',
+      'letterSpacing',
+      'color',
+      'whiteSpace',
+      'overflowWrap',
+      'wordBreak',
+      'textAlign',
+    ])
+      look[key] = style[key];
+    look.width = element.getBoundingClientRect().width;
+    return { look, length: element.textContent.length };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phases
+
+async function startPhase(browser, appUrl, floorUrl) {
+  const app = { picture: [], gap: [] };
+  const floor = { picture: [], gap: [] };
+  const once = async (url, into) => {
+    const page = await newPage(browser);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => {
+        const s = window.__bench.start;
+        return (s.home !== null && s.splashPicture !== null && s.splashShown !== null) || s.errors.length > 0;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    const start = await page.evaluate(() => window.__bench.start);
+    await closePage(page);
+    if (start.errors.length) throw new Error(`splash picture: ${start.errors.join('; ')}`);
+    into.picture.push(start.splashPicture);
+    into.gap.push(start.home - start.splashShown);
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    await once(appUrl, app);
+    await once(floorUrl, floor);
+  }
+  return { app, floor };
+}
+
+async function openPhase(browser, appUrl, floorUrl, stories, positions) {
+  const app = await openApp(browser, appUrl);
+  const floor = await newPage(browser);
+  await floor.goto(floorUrl);
+  const floorOpen = await centreOf(floor, '#open');
+  const times = {};
+  let story = null;
+  const lengthsShown = {};
+  for (const position of positions) {
+    times[position] = { app: [], floor: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      await app.bringToFront();
+      const point = await cardPoint(app, position);
+      times[position].app.push(await timedTap(app, point, 'storyText'));
+      const seen = await readStoryLook(app);
+      lengthsShown[position] = seen.length;
+      if (!story) {
+        story = seen.look;
+      }
+      await closeReader(app);
+
+      await floor.bringToFront();
+      await floor.evaluate(
+        ([text, look]) => {
+          window.floor.configure(text, look);
+          window.floor.clear();
+        },
+        [stories[position], story],
+      );
+      times[position].floor.push(await timedTap(floor, floorOpen, 'storyText'));
+    }
+  }
+  await closePage(app);
+  await closePage(floor);
+  return { times, look: story, lengthsShown };
+}
+
+async function textSizePhase(browser, appUrl, floorUrl, text, look) {
+  const app = await openApp(browser, appUrl);
+  await tapAndWait(app, await cardPoint(app, LONGEST), 'storyText');
+  const larger = await centreOf(app, '[data-testid="text-larger"]');
+  const smaller = await centreOf(app, '[data-testid="text-smaller"]');
+
+  const floor = await newPage(browser);
+  await floor.goto(floorUrl);
+  await floor.evaluate(([t, l]) => window.floor.configure(t, l), [text, look]);
+  await tapAndWait(floor, await centreOf(floor, '#open'), 'storyText');
+  const floorLarger = await centreOf(floor, '#larger');
+  const floorSmaller = await centreOf(floor, '#smaller');
+
+  const startSize = parseFloat(look.fontSize);
+  const result = {};
+  const measureAt = async (size) => {
+    result[size] = { app: [], floor: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      await app.bringToFront();
+      result[size].app.push(await timedTap(app, larger, 'fontSize', size + 1));
+      await tapAndWait(app, smaller, 'fontSize', size);
+      await floor.bringToFront();
+      result[size].floor.push(await timedTap(floor, floorLarger, 'fontSize', size + 1));
+      await tapAndWait(floor, floorSmaller, 'fontSize', size);
+    }
+  };
+  await measureAt(startSize);
+  await app.bringToFront();
+  for (let size = startSize + 1; size <= LARGE_SIZE; size += 1) await tapAndWait(app, larger, 'fontSize', size);
+  await floor.evaluate((size) => window.floor.setSize(size), LARGE_SIZE);
+  await waitFor(floor, 'fontSize', LARGE_SIZE);
+  await measureAt(LARGE_SIZE);
+  await closePage(app);
+  await closePage(floor);
+  return { startSize, times: result };
+}
+
+async function memoryRun(browser, appUrl) {
+  const page = await openApp(browser, appUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  // The reader logs its position on each drawing; counting those logs shows that each tap drew.
+  let drawings = 0;
+  page.on('console', (message) => {
+    if (/^\d+$/.test(message.text())) drawings += 1;
+  });
+  const heap = async () => {
+    await settle(page);
+    // The inspector keeps the logged messages for its console; they are not the app's memory.
+    await cdp.send('Runtime.discardConsoleEntries');
+    for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+
+  await tapAndWait(page, await cardPoint(page, LONGEST), 'storyText');
+  const afterOpen = await heap();
+
+  const larger = await centreOf(page, '[data-testid="text-larger"]');
+  const smaller = await centreOf(page, '[data-testid="text-smaller"]');
+  const size = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.querySelector('[data-testid="story-text"]')).fontSize),
+  );
+  const before = drawings;
+  for (let tap = 0; tap < DRAWINGS; tap += 1) {
+    if (tap % 2 === 0) await tapAndWait(page, larger, 'fontSize', size + 1);
+    else await tapAndWait(page, smaller, 'fontSize', size);
+  }
+  const afterDrawings = await heap();
+  const drawn = drawings - before;
+
+  await closeReader(page);
+  const atHome = await heap();
+  for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+    const position = (cycle * 17) % 50;
+    await tapAndWait(page, await cardPoint(page, position), 'storyText');
+    await closeReader(page);
+  }
+  const afterCycles = await heap();
+  await cdp.detach();
+  await closePage(page);
+  return { afterOpen, afterDrawings, atHome, afterCycles, drawn };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table
+
+function buildRows(data) {
+  const rows = [];
+  const { start, open, size, memory, sizes, stories, positions, lengths } = data;
+
+  const pictureApp = summary(start.app.picture);
+  const pictureFloor = summary(start.floor.picture);
+  rows.push({
+    section: 'Start',
+    label: 'navigation start -> splash picture painted',
+    value: figure(pictureApp, ms),
+    floor: figure(pictureFloor, ms),
+    ratio: ratio(pictureApp.median, pictureFloor.median),
+  });
+  const gapApp = summary(start.app.gap);
+  const gapFloor = summary(start.floor.gap);
+  rows.push({
+    section: 'Start',
+    label: 'splash shown -> home list painted',
+    value: figure(gapApp, ms),
+    floor: figure(gapFloor, ms),
+    target: `${SPLASH_MS} ms +/- ${FRAME_MS.toFixed(1)} (median)`,
+    pass: Math.abs(gapApp.median - SPLASH_MS) <= FRAME_MS,
+  });
+
+  const names = { [positions.longest]: 'longest', [positions.median]: 'median', [positions.shortest]: 'shortest' };
+  for (const position of [positions.longest, positions.median, positions.shortest]) {
+    const app = summary(open.times[position].app);
+    const floor = summary(open.times[position].floor);
+    const longest = position === positions.longest;
+    rows.push({
+      section: 'Open a story',
+      label: `tap card -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`,
+      value: figure(app, ms),
+      floor: figure(floor, ms),
+      ratio: ratio(app.median, floor.median),
+      target: longest ? `<= ${TARGET.openRatio}x floor` : undefined,
+      pass: longest ? app.median <= TARGET.openRatio * floor.median : undefined,
+    });
+  }
+
+  for (const at of [size.startSize, LARGE_SIZE]) {
+    const app = summary(size.times[at].app);
+    const floor = summary(size.times[at].floor);
+    rows.push({
+      section: 'Text size',
+      label: `tap A+ -> relaid text painted: #${twoDigits(LONGEST)}, ${at} -> ${at + 1} px`,
+      value: figure(app, ms),
+      floor: figure(floor, ms),
+      ratio: ratio(app.median, floor.median),
+      target: `<= ${TARGET.sizeRatio}x floor`,
+      pass: app.median <= TARGET.sizeRatio * floor.median,
+    });
+  }
+
+  const heapRow = (label, values) => ({ section: 'Memory', label, value: figure(summary(values), mb) });
+  rows.push(
+    heapRow(
+      'JS heap after the first opening (#10)',
+      memory.map((m) => m.afterOpen),
+    ),
+  );
+  rows.push(
+    heapRow(
+      `JS heap after ${DRAWINGS} drawings (text size taps)`,
+      memory.map((m) => m.afterDrawings),
+    ),
+  );
+  rows.push(
+    heapRow(
+      'JS heap back at home, before the cycles',
+      memory.map((m) => m.atHome),
+    ),
+  );
+  rows.push(
+    heapRow(
+      `JS heap after ${CYCLES} open-and-close cycles`,
+      memory.map((m) => m.afterCycles),
+    ),
+  );
+  const drawingsGrowth = summary(memory.map((m) => m.afterDrawings - m.afterOpen));
+  rows.push({
+    section: 'Memory',
+    label: `growth over ${DRAWINGS} drawings`,
+    value: figure(drawingsGrowth, signedMb),
+    target: `< ${TARGET.drawingsGrowth / MB} MB`,
+    pass: drawingsGrowth.median < TARGET.drawingsGrowth,
+  });
+  const cyclesGrowth = summary(memory.map((m) => m.afterCycles - m.atHome));
+  rows.push({
+    section: 'Memory',
+    label: `growth over ${CYCLES} open-and-close cycles`,
+    value: figure(cyclesGrowth, signedMb),
+    target: `< ${TARGET.cyclesGrowth / MB} MB`,
+    pass: cyclesGrowth.median < TARGET.cyclesGrowth,
+  });
+
+  rows.push({
+    section: 'Size',
+    label: `web bundle, raw (${sizes.web.files.length} file)`,
+    value: bytes(sizes.web.raw),
+    floor: bytes(stories.raw),
+    ratio: ratio(sizes.web.raw, stories.raw),
+  });
+  rows.push({
+    section: 'Size',
+    label: 'web bundle, gzip -9',
+    value: bytes(sizes.web.gzip),
+    floor: bytes(stories.gzip),
+    ratio: ratio(sizes.web.gzip, stories.gzip),
+    target: `< ${TARGET.webGzip / KB} KB`,
+    pass: sizes.web.gzip < TARGET.webGzip,
+  });
+  rows.push({
+    section: 'Size',
+    label: 'Android bundle (.hbc), raw',
+    value: bytes(sizes.android.raw),
+    floor: bytes(stories.raw),
+    ratio: ratio(sizes.android.raw, stories.raw),
+  });
+  rows.push({
+    section: 'Size',
+    label: 'Android bundle (.hbc), gzip -9',
+    value: bytes(sizes.android.gzip),
+    floor: bytes(stories.gzip),
+    ratio: ratio(sizes.android.gzip, stories.gzip),
+  });
+  return rows;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const began = Date.now();
+  const storyFiles = readStories();
+  const stories = storyFiles.map((buffer) => buffer.toString('utf8'));
+  const lengths = stories.map((text) => text.length);
+  const byLength = lengths.map((length, position) => ({ length, position })).sort((a, b) => a.length - b.length);
+  const positions = {
+    longest: LONGEST,
+    shortest: SHORTEST,
+    median: byLength[(byLength.length - 1) >> 1].position,
+  };
+  if (!catalogueIsCurrent()) log('warning: src/storyTexts.generated.ts is stale against content/stories');
+
+  log('building the web export (dist/) ...');
+  const web = buildWeb();
+  log('building the Android export ...');
+  const android = buildAndroid();
+  const sizes = { web, android };
+
+  const splashDir = path.join(ROOT, 'dist', 'assets', 'assets', 'images');
+  const splashFile = fs.readdirSync(splashDir).find((name) => /^splashimage\.[0-9a-f]+\.png$/.test(name));
+  if (!splashFile) throw new Error('the splash picture is missing from the export');
+  const server = createServer({
+    '/__bench/floor.html': path.join(__dirname, 'bench', 'floor.html'),
+    '/__bench/splash.html': path.join(__dirname, 'bench', 'splash.html'),
+    '/__bench/splash.png': path.join(splashDir, splashFile),
+  });
+  const url = await listen(server, 0);
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  let browser = null;
+  try {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [...CHROMIUM_FLAGS, ...(root ? ['--no-sandbox'] : [])],
+    });
+    log(`start, ${RUNS} runs ...`);
+    const start = await startPhase(browser, url, `${url}/__bench/splash.html`);
+    log(`opening stories #${positions.longest}, #${positions.median}, #${positions.shortest}, ${RUNS} runs each ...`);
+    const open = await openPhase(browser, url, `${url}/__bench/floor.html`, stories, [
+      positions.longest,
+      positions.median,
+      positions.shortest,
+    ]);
+    for (const [position, shown] of Object.entries(open.lengthsShown)) {
+      if (shown !== lengths[position])
+        log(`warning: the app shows ${shown} units for #${position}, content/stories has ${lengths[position]}`);
+    }
+    log(`text size steps, ${RUNS} runs at each size ...`);
+    const size = await textSizePhase(browser, url, `${url}/__bench/floor.html`, stories[LONGEST], open.look);
+    const memory = [];
+    for (let run = 0; run < MEMORY_RUNS; run += 1) {
+      log(`memory run ${run + 1} of ${MEMORY_RUNS} (${DRAWINGS} drawings, ${CYCLES} cycles) ...`);
+      const result = await memoryRun(browser, url);
+      if (result.drawn !== DRAWINGS) log(`warning: ${DRAWINGS} taps logged ${result.drawn} drawings`);
+      memory.push(result);
+    }
+
+    const rows = buildRows({
+      start,
+      open,
+      size,
+      memory,
+      sizes,
+      stories: storyBytes(storyFiles),
+      positions,
+      lengths,
+    });
+    console.log(renderTable(rows));
+    const misses = rows.filter((row) => row.pass === false).length;
+    console.log(
+      `\n${misses ? `MISS: ${misses} target(s) missed` : 'PASS: every target met'}; ` +
+        `viewport ${VIEWPORT.width}x${VIEWPORT.height}, Chromium ${browser.version()}, ` +
+        `floor font ${open.look.fontFamily} ${open.look.fontSize} ${open.look.color}, width ${open.look.width} px; ` +
+        `${((Date.now() - began) / 1000).toFixed(0)} s`,
+    );
+  } finally {
+    if (browser) await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+main().catch((error) => {
+  console.error(error && error.stack ? error.stack : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,75 @@
+// The bench's builds and sizes: the production web export in dist/, the Android export in a
+// temporary folder, and the bytes of each bundle beside the bytes of the story texts themselves.
+'use strict';
+
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function expoExport(args) {
+  const run = spawnSync('npx', ['expo', 'export', ...args], {
+    cwd: ROOT,
+    env: EXPO_ENV,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    throw new Error(`npx expo export ${args.join(' ')} failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+  }
+}
+
+const gzipBytes = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+function bundleBytes(dir, extension) {
+  if (!fs.existsSync(dir)) throw new Error(`${dir} is missing after the export`);
+  const files = fs.readdirSync(dir).filter((name) => name.endsWith(extension));
+  if (files.length === 0) throw new Error(`no ${extension} bundle in ${dir}`);
+  const body = Buffer.concat(files.map((name) => fs.readFileSync(path.join(dir, name))));
+  return { files, raw: body.length, gzip: gzipBytes(body) };
+}
+
+/** Builds the web export into dist/ and returns the web bundle's sizes. */
+function buildWeb() {
+  expoExport(['--platform', 'web']);
+  return bundleBytes(path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web'), '.js');
+}
+
+/** Builds the Android export in a temporary folder, measures its Hermes bundle and removes it. */
+function buildAndroid() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvela-bench-android-'));
+  try {
+    expoExport(['--platform', 'android', '--output-dir', out]);
+    return bundleBytes(path.join(out, '_expo', 'static', 'js', 'android'), '.hbc');
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** The fifty story texts as stored, in catalogue order. */
+function readStories() {
+  const dir = path.join(ROOT, 'content', 'stories');
+  return Array.from({ length: 50 }, (_, position) =>
+    fs.readFileSync(path.join(dir, `${String(position).padStart(2, '0')}.txt`)),
+  );
+}
+
+function storyBytes(stories) {
+  const body = Buffer.concat(stories);
+  return { raw: body.length, gzip: gzipBytes(body) };
+}
+
+/** Whether src/storyTexts.generated.ts still matches content/stories (the app carries that module). */
+function catalogueIsCurrent() {
+  const run = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'generateCatalogue.js'), '--check'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  return run.status === 0;
+}
+
+module.exports = { ROOT, buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent };

@@ -1,0 +1,124 @@
+// The bench's in-page side, installed at document start in the app and in the floor pages alike,
+// so that both are timed by the very same code. Every time is read inside the page on the
+// performance.now() clock (0 = navigation start); "painted" is the double requestAnimationFrame
+// after the change is in the document: the first callback runs in the frame that draws the change,
+// the second at the start of the frame after it, once that drawing is on screen.
+/* global window, document, performance, requestAnimationFrame, requestIdleCallback, MutationObserver, getComputedStyle, addEventListener, removeEventListener */
+'use strict';
+
+function installHarness() {
+  if (window.__bench) return;
+
+  const nextPaint = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
+  const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
+
+  // Resolves with the time at which `check` first holds, looking after every change to the
+  // document and at every frame (a style can change without a mutation the observer reports).
+  function whenTrue(check, timeoutMs) {
+    return new Promise((resolve, reject) => {
+      let done = false;
+      let observer = null;
+      const finish = (value, error) => {
+        if (done) return;
+        done = true;
+        if (observer) observer.disconnect();
+        if (error) reject(error);
+        else resolve(value);
+      };
+      const test = () => {
+        if (done) return;
+        let ok = false;
+        try {
+          ok = check();
+        } catch {
+          ok = false;
+        }
+        if (ok) finish(performance.now());
+      };
+      const everyFrame = () => {
+        test();
+        if (!done) requestAnimationFrame(everyFrame);
+      };
+      observer = new MutationObserver(test);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      test();
+      if (!done) requestAnimationFrame(everyFrame);
+      if (timeoutMs) setTimeout(() => finish(null, new Error(`not seen within ${timeoutMs} ms`)), timeoutMs);
+    });
+  }
+
+  const checks = {
+    // The story text is in the document, laid out, with its text.
+    storyText: () => {
+      const el = byTestId('story-text');
+      return !!el && el.textContent.length > 0 && el.getBoundingClientRect().height > 0;
+    },
+    noStoryText: () => !byTestId('story-text'),
+    fontSize: (px) => {
+      const el = byTestId('story-text');
+      return !!el && parseFloat(getComputedStyle(el).fontSize) === px;
+    },
+  };
+
+  // The start of a run: when the splash is first on screen, when its picture is, and when the
+  // home list takes its place.
+  const start = { splashShown: null, splashPicture: null, home: null, errors: [] };
+  const splashPictureElement = () => {
+    const el = byTestId('splash-image');
+    if (!el) return null;
+    const img = el.tagName === 'IMG' ? el : el.querySelector('img');
+    return img && img.complete && img.naturalWidth > 0 ? img : null;
+  };
+  whenTrue(() => !!byTestId('splash'))
+    .then(nextPaint)
+    .then((t) => (start.splashShown = t));
+  whenTrue(() => !!splashPictureElement())
+    .then(() => splashPictureElement().decode())
+    .then(nextPaint)
+    .then((t) => (start.splashPicture = t))
+    .catch((e) => start.errors.push(String(e)));
+  whenTrue(() => !!byTestId('story-list'))
+    .then(nextPaint)
+    .then((t) => (start.home = t));
+
+  let pending = null;
+
+  window.__bench = {
+    start,
+    /**
+     * Arms one timing: it starts at the next pointer release (the tap that the bench makes next)
+     * and ends when the named check holds and that state is painted.
+     */
+    arm(checkName, arg) {
+      const check = checks[checkName];
+      let tapAt = null;
+      const onRelease = (event) => {
+        if (tapAt === null) tapAt = event.timeStamp;
+      };
+      addEventListener('pointerup', onRelease, true);
+      pending = whenTrue(() => tapAt !== null && check(arg), 20000)
+        .then(async (seenAt) => {
+          const paintedAt = await nextPaint();
+          return { tapAt, seenAt, paintedAt, ms: paintedAt - tapAt };
+        })
+        .finally(() => removeEventListener('pointerup', onRelease, true));
+      // An unhandled rejection here would be reported twice; the bench reads it from result().
+      pending.catch(() => {});
+      return true;
+    },
+    result() {
+      return pending;
+    },
+    /** Waits until the page has been idle once and has drawn a frame since. */
+    settle() {
+      return new Promise((resolve) => requestIdleCallback(() => nextPaint().then(resolve), { timeout: 1000 }));
+    },
+    waitFor(checkName, arg, timeoutMs = 20000) {
+      const check = checks[checkName];
+      return whenTrue(() => check(arg), timeoutMs).then(nextPaint);
+    },
+  };
+}
+
+module.exports = { installHarness };

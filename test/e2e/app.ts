@@ -1,0 +1,71 @@
+// What the end-to-end cases share: opening the app, its console lines and the story texts.
+import { type Page, expect } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+
+export const SPLASH_MS = 3000;
+
+export function storyText(position: number): string {
+  return fs.readFileSync(
+    path.join(__dirname, '..', '..', 'content', 'stories', `${String(position).padStart(2, '0')}.txt`),
+    'utf8',
+  );
+}
+
+export interface AppWatch {
+  lines: string[];
+  errors: string[];
+}
+
+/** Records the page's console lines and its errors (page errors and unhandled rejections). */
+export function watch(page: Page): AppWatch {
+  const seen: AppWatch = { lines: [], errors: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') seen.errors.push(message.text());
+    else seen.lines.push(message.text());
+  });
+  page.on('pageerror', (error) => seen.errors.push(error.message));
+  return seen;
+}
+
+/** Opens the app and waits out the splash. */
+export async function openHome(page: Page, address = '/'): Promise<AppWatch> {
+  const seen = watch(page);
+  await page.goto(address);
+  await expect(page.getByTestId('story-list')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  return seen;
+}
+
+export const list = (page: Page) => page.getByTestId('story-list');
+export const cards = (page: Page) => page.getByTestId('story-card');
+
+export const TITLES: readonly string[] = fs
+  .readFileSync(path.join(__dirname, '..', 'fixtures', 'catalogue-contract.tsv'), 'utf8')
+  .split('\n')
+  .filter((line) => /^\d/.test(line))
+  .map((line) => line.split('\t')[2]);
+
+/**
+ * The card at a catalogue position, once the list has scrolled it into view. Two titles are the
+ * same (41 and 48): the list shows them in catalogue order.
+ */
+export async function cardAt(page: Page, position: number) {
+  await list(page).evaluate((el, top) => (el.scrollTop = top), Math.max(0, 24 + position * 70 - 300));
+  const same = TITLES.map((title, p) => [title, p] as const).filter(([title]) => title === TITLES[position]);
+  const card = cards(page)
+    .filter({ hasText: new RegExp(`^${TITLES[position]}$`) })
+    .nth(same.findIndex(([, p]) => p === position));
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Taps the card at `position` and waits for the reader. */
+export async function openStory(page: Page, position: number): Promise<void> {
+  await (await cardAt(page, position)).click();
+  await expect(page.getByTestId('story-text')).toBeVisible();
+}
+
+/** How far a scrolling element can move: its extent less what shows. */
+export function scrollRange(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((el) => el.scrollHeight - el.clientHeight);
+}

@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+
+import { TITLES, cardAt, cards, list, openHome, openStory, storyText, watch } from './app';
+
+test.describe('the story list', () => {
+  test('shows the fifty titles in catalogue order, first to last', async ({ page }) => {
+    await openHome(page);
+    await expect(cards(page).first()).toHaveText(TITLES[0]);
+    const seen = new Set<string>();
+    for (let top = 0; top < 4000; top += 400) {
+      await list(page).evaluate((el, y) => (el.scrollTop = y), top);
+      for (const title of await cards(page).allTextContents()) seen.add(title);
+    }
+    expect([...seen]).toEqual([...new Set(TITLES)]);
+    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(cards(page).last()).toHaveText(TITLES[49]);
+    const [listBox, lastBox] = [await list(page).boundingBox(), await cards(page).last().boundingBox()];
+    expect(listBox!.y + listBox!.height - (lastBox!.y + lastBox!.height)).toBeCloseTo(34, 0);
+  });
+
+  test('lays out each card as the design has it', async ({ page }) => {
+    await openHome(page);
+    const geometry = await page.evaluate(() => {
+      const listEl = document.querySelector('[data-testid="story-list"]') as HTMLElement;
+      const [first, second] = [...document.querySelectorAll('[data-testid="story-card"]')] as HTMLElement[];
+      const title = first.firstElementChild as HTMLElement;
+      const box = (el: Element) => el.getBoundingClientRect();
+      const style = getComputedStyle(first);
+      return {
+        listTop: box(listEl).top,
+        listWidth: listEl.clientWidth,
+        listBackground: getComputedStyle(listEl).backgroundColor,
+        card: { top: box(first).top, left: box(first).left, width: box(first).width, height: box(first).height },
+        secondTop: box(second).top,
+        radius: style.borderRadius,
+        background: style.backgroundColor,
+        shadow: style.boxShadow,
+        titleTop: box(title).top,
+        titleSize: getComputedStyle(title).fontSize,
+        titleColor: getComputedStyle(title).color,
+        titleAlign: getComputedStyle(title).textAlign,
+      };
+    });
+    expect(geometry.card.top - geometry.listTop).toBeCloseTo(34, 0);
+    expect(geometry.card.height).toBeCloseTo(50, 0);
+    expect(geometry.card.width).toBeCloseTo(geometry.listWidth - 20, 0);
+    expect(geometry.card.left).toBeCloseTo(10, 0);
+    expect(geometry.secondTop - geometry.card.top).toBeCloseTo(70, 0);
+    expect(geometry.titleTop - geometry.card.top).toBeCloseTo(9, 0);
+    expect(geometry).toMatchObject({
+      listBackground: 'rgb(255, 223, 186)',
+      radius: '8px',
+      background: 'rgb(255, 255, 255)',
+      shadow: 'rgba(0, 0, 0, 0.12) 0px 10px 10px 0px',
+      titleSize: '24px',
+      titleColor: 'rgb(239, 83, 80)',
+      titleAlign: 'center',
+    });
+  });
+
+  test('a tap on the gap between two cards opens nothing', async ({ page }) => {
+    const seen = await openHome(page);
+    const [a, b] = [await cards(page).nth(0).boundingBox(), await cards(page).nth(1).boundingBox()];
+    await page.mouse.click(a!.x + a!.width / 2, (a!.y + a!.height + b!.y) / 2);
+    await page.mouse.click(4, a!.y + a!.height / 2);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('story-text')).toHaveCount(0);
+    expect(seen.lines).toEqual([]);
+  });
+
+  for (const position of [41, 48]) {
+    test(`row ${position} opens its own story`, async ({ page }) => {
+      const seen = await openHome(page);
+      await openStory(page, position);
+      expect(await page.getByTestId('story-text').textContent()).toBe(storyText(position));
+      expect(seen.lines).toContain(String(position));
+    });
+  }
+
+  for (const way of ['the browser back button', 'the back arrow', 'the round Home button'] as const) {
+    test(`${way} returns to the list scrolled as it was left`, async ({ page }) => {
+      await openHome(page);
+      const card = await cardAt(page, 30);
+      const offset = await list(page).evaluate((el) => el.scrollTop);
+      expect(offset).toBeGreaterThan(1000);
+      await card.click();
+      await expect(page.getByTestId('story-text')).toBeVisible();
+      if (way === 'the browser back button') await page.goBack();
+      else if (way === 'the back arrow') await page.getByTestId('title-bar-leading').last().click();
+      else await page.getByTestId('reader-home').click();
+      await expect(page.getByTestId('story-text')).toHaveCount(0);
+      await expect(list(page)).toBeVisible();
+      expect(await list(page).evaluate((el) => el.scrollTop)).toBe(offset);
+    });
+  }
+});
+
+test.describe('addresses', () => {
+  for (const address of ['/RecordPage?position=99', '/?position=-1', '/RecordPage/abc', '/%E0%A4%A', '/reader/7']) {
+    test(`${address} starts the app at its first screen and opens no reader`, async ({ page }) => {
+      const seen = watch(page);
+      await page.goto(address);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.getByTestId('story-list')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('story-text')).toHaveCount(0);
+      expect(seen.errors).toEqual([]);
+    });
+  }
+
+  test('a reload in the reader starts again at the splash', async ({ page }) => {
+    await openHome(page);
+    await openStory(page, 3);
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('story-list')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('story-text')).toHaveCount(0);
+  });
+});

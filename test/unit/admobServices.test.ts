@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+import { AdmobServices, adIdentifierFor } from '../../src/AdmobServices';
+import { settings } from '../../src/settings';
+import { sdk } from '../support/fakeMobileAdsSdk';
+
+// The real native ads layer over the fake SDK: what the app's interstitials do end to end.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  sdk.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ANDROID_ONLY = 'ca-app-pub-1234567890123456/0000000000';
+
+// system, its identifier given the Android one
+test.each([
+  ['ios', (_android: string): string | undefined => ''],
+  ['android', (android: string): string | undefined => android],
+  ['web', (_android: string): string | undefined => undefined],
+] as const)('on %s the identifiers are the system’s own', (os, expected) => {
+  expect(adIdentifierFor(os, ANDROID_ONLY)).toBe(expected(ANDROID_ONLY));
+
+  jest.replaceProperty(Platform, 'OS', os);
+  const services = new AdmobServices();
+  expect([services.getAppId(), services.getBannerAdUnitId(), services.getFullpageAdUnitId()]).toEqual([
+    expected(settings.androidAdmobAppId),
+    expected(settings.androidBannerAdUnitId),
+    expected(settings.androidInterstitialAdUnitId),
+  ]);
+});
+
+test('an interstitial uses the full-page unit id and writes one console line per event', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const handle = new AdmobServices().createInterstitialAd();
+  expect(sdk.interstitials.map((ad) => ad.unitId)).toEqual([settings.androidInterstitialAdUnitId]);
+  expect(sdk.interstitials[0].unitId).not.toBe(settings.androidBannerAdUnitId);
+
+  handle.load();
+  const [ad] = sdk.interstitials;
+  ad.emit('loaded');
+  handle.show();
+  ad.emit('opened');
+  ad.emit('closed');
+  expect(log.mock.calls).toEqual([
+    ['InterstitialAd event loaded'],
+    ['InterstitialAd event opened'],
+    ['InterstitialAd event closed'],
+  ]);
+  expect(ad.shows).toBe(1);
+});
+
+test('on iOS an interstitial reaches nothing native and writes nothing', () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const handle = new AdmobServices().createInterstitialAd();
+  handle.load();
+  handle.show();
+  expect(sdk.interstitials).toEqual([]);
+  expect(log).not.toHaveBeenCalled();
+});
