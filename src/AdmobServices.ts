@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createInterstitial } from './adsComponent';
+import { createInterstitial } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { settings } from './settings';
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
-import { initializeBannerSide } from './adsComponent';
+import { initializeBannerSide } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { dataModels } from './dataModel';

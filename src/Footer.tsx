@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerView } from './adsComponent';
+import { BannerView } from './safeAds';
 
 export function BannerFooter({ unitId }: { unitId: string | undefined }) {
   const insets = useSafeAreaInsets();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
-import { initializeBannerSide } from './adsComponent';
+import { initializeBannerSide } from './safeAds';
 import { AppDrawer } from './AppDrawer';
 import { useSetUpOnce } from './changeAndRedraw';
 import { type DataModel, dataModels } from './dataModel';

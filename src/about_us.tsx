@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
-import { BannerView, initializeBannerSide } from './adsComponent';
+import { BannerView, initializeBannerSide } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { palette } from './palette';

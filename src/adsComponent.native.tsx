@@ -1,7 +1,6 @@
 // The ads component on Android and iOS: react-native-google-mobile-ads behind the few calls the
 // app makes. Nothing here throws or reaches the user; an empty or absent identifier (every iOS
 // identifier is empty) starts nothing native.
-import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
 
@@ -98,27 +97,10 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
   };
 }
 
-/** Keeps a banner that throws while drawing from taking the screen down with it. */
-class BannerGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export function BannerView({ unitId, size }: BannerViewProps) {
   return (
     <View style={BANNER_SIZES[size]} testID="banner-place">
-      {unitId ? (
-        <BannerGuard>
-          <BannerAd unitId={unitId} size={BannerAdSize[size]} />
-        </BannerGuard>
-      ) : null}
+      {unitId ? <BannerAd unitId={unitId} size={BannerAdSize[size]} /> : null}
     </View>
   );
 }

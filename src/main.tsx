@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUsPage } from './about_us';
 import { AdmobServices } from './AdmobServices';
-import { initializeFullScreenSide } from './adsComponent';
+import { initializeFullScreenSide } from './safeAds';
 import { useBrowserBackAsSystemBack } from './browserBack';
 import { RecordPage } from './DetailPageRow';
 import { HomePage } from './HomePage';

@@ -40,6 +40,9 @@ export class ScrollPositionHandle {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.contentHeight = contentSize.height;
     this.viewportHeight = layoutMeasurement.height;
+    // Listeners hear of changes of the offset; the web also reports the resting offset again when
+    // a scroll ends.
+    if (contentOffset.y === this.offset) return;
     this.offset = contentOffset.y;
     this.listeners.forEach((listener) => listener());
   };

@@ -36,6 +36,9 @@ export async function openHome(page: Page, address = '/'): Promise<AppWatch> {
   return seen;
 }
 
+/** The element of that test id on the screen shown (covered screens stay in the page). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 export const list = (page: Page) => page.getByTestId('story-list');
 export const cards = (page: Page) => page.getByTestId('story-card');
 
