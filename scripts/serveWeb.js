@@ -1,6 +1,6 @@
 // Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
 // that is not a file gets the app's page, so a typed or reloaded address starts the app afresh.
-//   node scripts/serveWeb.js [port]     (0 or nothing: a free port; the URL is printed)
+//   node scripts/serveWeb.js [port] [dir]     (port 0 or none: a free one, printed; dir: dist/)
 'use strict';
 
 const fs = require('fs');
@@ -8,7 +8,7 @@ const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 
-const ROOT = path.resolve(__dirname, '..', 'dist');
+const DIST = path.resolve(__dirname, '..', 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,23 +20,23 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function resolveFile(urlPath) {
+function resolveFile(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
   } catch {
     return null;
   }
-  const file = path.resolve(ROOT, '.' + path.posix.normalize('/' + decoded));
-  // Nothing outside dist/ is ever served, whatever the address says.
-  if (file !== ROOT && !file.startsWith(ROOT + path.sep)) return null;
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  // Nothing outside the export is ever served, whatever the address says.
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
 }
 
-function createServer(extraRoutes = {}) {
+function createServer(extraRoutes = {}, root = DIST) {
   return http.createServer((req, res) => {
     const extra = extraRoutes[(req.url || '/').split('?')[0]];
-    const file = extra || resolveFile(req.url || '/') || path.join(ROOT, 'index.html');
+    const file = extra || resolveFile(root, req.url || '/') || path.join(root, 'index.html');
     const body = fs.readFileSync(file);
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'])) && /text|json/.test(type);
@@ -58,9 +58,10 @@ function listen(server, port = 0) {
 module.exports = { createServer, listen };
 
 if (require.main === module) {
-  if (!fs.existsSync(path.join(ROOT, 'index.html'))) {
-    console.error('dist/ has no web export: run npm run export:web first');
+  const root = path.resolve(process.argv[3] || DIST);
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    console.error(`${root} holds no web export: run npm run export:web first`);
     process.exit(1);
   }
-  listen(createServer(), Number(process.argv[2] || 0)).then((url) => console.log(url));
+  listen(createServer({}, root), Number(process.argv[2] || 0)).then((url) => console.log(url));
 }

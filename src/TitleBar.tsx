@@ -30,7 +30,7 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
       >
         <MaterialIcons name={leading.icon} size={24} color={palette.white} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="title-bar-title">
         {title}
       </Text>
       {trailing}

@@ -10,7 +10,7 @@ test.describe('the reader', () => {
     await openHome(page);
     await openStory(page, 28);
     expect(await page.getByTestId('story-text').textContent()).toBe(storyText(28));
-    await expect(shown(page, 'title-bar')).toContainText('સફલા એકાદશી');
+    await expect(shown(page, 'title-bar-title')).toContainText('સફલા એકાદશી');
   });
 
   test('Next from position 2 logs the step and glides back to the top over one second', async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe('the reader', () => {
     await page.waitForTimeout(200);
     seen.lines.length = 0;
     await page.getByTestId('reader-next').click();
-    await expect(shown(page, 'title-bar')).toContainText('કરવા ચોથ');
+    await expect(shown(page, 'title-bar-title')).toContainText('કરવા ચોથ');
     const step = seen.lines.indexOf('change id3');
     expect(seen.lines.slice(step, step + 2)).toEqual(['change id3', `changetext called${storyText(3)}`]);
     expect(seen.lines.slice(0, step).filter((line) => line.startsWith('change'))).toEqual([]);
