@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
@@ -51,6 +51,11 @@ export class _RecordPageState {
   /** Once per reader, before its first drawing. */
   initState(): void {
     initializeBannerSide(this.adServices.getAppId());
+  }
+
+  /** Binds the body's scroll view and the edge listener; `dispose` lets both go again. */
+  attachBody(view: ScrollView | null): void {
+    this.bodyScroll.attach(view);
     this.bodyScroll.addListener(this._scrollListener);
   }
 
@@ -127,12 +132,13 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   const [viewportHeight, setViewportHeight] = useState(0);
   const body = useRef<ScrollView>(null);
 
-  useSetUpOnce(() => {
-    state.bodyScroll.attach(body.current);
-    state.initState();
-  });
+  useSetUpOnce(() => state.initState());
+  // Paired, so that a remount under strict mode binds the body again after letting it go.
+  useLayoutEffect(() => {
+    state.attachBody(body.current);
+    return () => state.dispose();
+  }, [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
-  useEffect(() => () => state.dispose(), [state]);
 
   state.composeFromPosition();
   const closeReader = () => navigation.goBack();

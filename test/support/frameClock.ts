@@ -22,8 +22,8 @@ export function installFrameClock(startAt = 1000): FrameClock {
     waiting.set(lastHandle, callback);
     return lastHandle;
   };
-  globalThis.cancelAnimationFrame = (handle: number) => {
-    waiting.delete(handle);
+  globalThis.cancelAnimationFrame = (handle: number | null | undefined) => {
+    if (handle != null) waiting.delete(handle);
   };
 
   return {

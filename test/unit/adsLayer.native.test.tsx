@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as nativeLayer from '../../src/adsComponent';
+import { BannerView } from '../../src/safeAds';
 import { type FakeInterstitial, sdk } from '../support/fakeMobileAdsSdk';
 
 type AdsLayer = typeof import('../../src/adsComponent');
@@ -15,10 +17,12 @@ const APP = 'ca-app-pub-3940256099942544~3347511713';
 function freshLayer(): { layer: AdsLayer; sdk: FakeSdkModule['sdk'] } {
   let loaded: { layer: AdsLayer; sdk: FakeSdkModule['sdk'] } | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- only require loads inside the isolated registry */
     loaded = {
       layer: require('../../src/adsComponent'),
       sdk: (require('react-native-google-mobile-ads') as FakeSdkModule).sdk,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
@@ -140,19 +144,20 @@ describe('the native banner', () => {
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'banner-place' }, children: null });
   });
 
-  test('that throws leaves its place empty and the rest of the screen standing', () => {
+  test('that throws, drawn through the screens’ guard, leaves an empty place of its size and the screen standing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     sdk.throwOn.add('show');
     render(
       <>
         <Text>story</Text>
-        <nativeLayer.BannerView unitId={UNIT} size="LARGE_BANNER" />
+        <BannerView unitId={UNIT} size="LARGE_BANNER" />
       </>,
     );
     expect(screen.getByText('story')).toBeTruthy();
-    expect(placeStyle()).toMatchObject({ width: 320, height: 100 });
     expect(screen.UNSAFE_queryByType(BannerAd)).toBeNull();
-    expect(screen.toJSON()).toMatchObject([{ type: 'Text' }, { props: { testID: 'banner-place' }, children: null }]);
+    const [, place] = screen.toJSON() as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(place.props.style)).toMatchObject({ width: 320, height: 100 });
+    expect(place.children).toBeNull();
     jest.mocked(console.error).mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { type FrameClock, installFrameClock } from '../support/frameClock';
 import { ReaderHarness } from '../support/readerHarness';
 import { ads } from '../support/recordingAds';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
 jest.mock('../../src/adsComponent', () => require('../support/recordingAds'));
 jest.useFakeTimers();
 
@@ -47,17 +48,25 @@ function frames(count: number) {
   }
 }
 
+/** Lets promises already settled reach the screen (the icon font's arrival). */
+const flush = () => act(async () => undefined);
+
 /** Runs frames until well past a one-second move. */
-const settle = () => frames(80);
+async function settle() {
+  frames(80);
+  await flush();
+}
 
 /** Opens the reader at `position`; the result opens it again from the story list. */
-function openReader(position: number, strict = false) {
+async function openReader(position: number, strict = false) {
   const opens = { position };
   render(<ReaderHarness opens={opens} strict={strict} />);
   press('open-reader');
-  return (next: number) => {
+  await flush();
+  return async (next: number) => {
     opens.position = next;
     press('open-reader');
+    await flush();
   };
 }
 
@@ -91,8 +100,8 @@ describe('opening a story', () => {
     [0, false, true],
     [2, true, true],
     [49, true, false],
-  ])('at %i draws once: its position, one interstitial loading, Prev %s, Next %s', (position, prev, next) => {
-    openReader(position);
+  ])('at %i draws once: its position, one interstitial loading, Prev %s, Next %s', async (position, prev, next) => {
+    await openReader(position);
     frames(5);
     expect(lines()).toEqual([String(position)]);
     expect(interstitialCalls()).toEqual([['load']]);
@@ -111,31 +120,34 @@ describe('a step to another story', () => {
     [3, 'reader-next', 4, false, true],
     [5, 'reader-prev', 4, false, false],
     [1, 'reader-prev', 0, true, true],
-  ])('from %i with %s lands on %i (interstitial: %s, to the top: %s)', (start, button, target, shows, toTop) => {
-    openReader(start);
+  ])('from %i with %s lands on %i (interstitial: %s, to the top: %s)', async (start, button, target, shows, toTop) => {
+    await openReader(start);
+    press('text-larger'); // a second drawing, so that the latest interstitial is not the first
+    frames(1);
     scrollBody(1200);
     log.mockClear();
 
     press(button);
     const story = dataModels()[target];
+    const shown = shows ? ['load', 'show'] : ['load'];
     expect(lines()).toEqual([`change id${target}`, `changetext called${story.content}`]);
-    expect(interstitialCalls()).toEqual([shows ? ['load', 'show'] : ['load']]);
+    expect(interstitialCalls()).toEqual([['load'], shown]);
 
-    settle();
+    await settle();
     expect(lines()).toEqual([`change id${target}`, `changetext called${story.content}`, String(target)]);
-    expect(interstitialCalls()).toEqual([shows ? ['load', 'show'] : ['load'], ['load']]);
+    expect(interstitialCalls()).toEqual([['load'], shown, ['load']]);
     expect(storyText()).toBe(story.content);
     expect(screen.queryByTestId('reader-prev') !== null).toBe(target !== 0);
     if (toTop) expectMoveToTop(1200);
     else expect(moves).toEqual([]);
   });
 
-  test('a second Next before the drawing that hides the button goes no further than the last story', () => {
-    openReader(48);
+  test('a second Next before the drawing that hides the button goes no further than the last story', async () => {
+    await openReader(48);
     log.mockClear();
     press('reader-next');
     press('reader-next');
-    settle();
+    await settle();
     expect(lines().filter((line) => line.startsWith('change id'))).toEqual(['change id49']);
     expect(positionLines()).toEqual(['49']);
     expect(storyText()).toBe(dataModels()[49].content);
@@ -145,8 +157,8 @@ describe('a step to another story', () => {
 });
 
 describe('text size', () => {
-  test('three taps within one frame give one drawing, at 23', () => {
-    openReader(2);
+  test('three taps within one frame give one drawing, at 23', async () => {
+    await openReader(2);
     log.mockClear();
     press('text-larger');
     press('text-larger');
@@ -154,13 +166,13 @@ describe('text size', () => {
     expect(textSize()).toBe(20);
     frames(1);
     expect(textSize()).toBe(23);
-    settle();
+    await settle();
     expect(positionLines()).toEqual(['2']);
     expect(ads.interstitials).toHaveLength(2);
   });
 
-  test('three taps with frames between give 23, and a step to the next story keeps it', () => {
-    openReader(6);
+  test('three taps with frames between give 23, and a step to the next story keeps it', async () => {
+    await openReader(6);
     for (let i = 0; i < 3; i++) {
       press('text-larger');
       frames(1);
@@ -168,7 +180,7 @@ describe('text size', () => {
     expect(textSize()).toBe(23);
     expect(ads.interstitials).toHaveLength(4);
     press('reader-next');
-    settle();
+    await settle();
     expect(storyText()).toBe(dataModels()[7].content);
     expect(textSize()).toBe(23);
   });
@@ -176,10 +188,10 @@ describe('text size', () => {
   test.each([
     ['text-larger', MAX_TEXT_SIZE],
     ['text-smaller', MIN_TEXT_SIZE],
-  ])('taps on %s stop at %d', (button, bound) => {
-    openReader(10);
+  ])('taps on %s stop at %d', async (button, bound) => {
+    await openReader(10);
     for (let i = 0; i < Math.abs(bound - 20) + 3; i++) press(button);
-    settle();
+    await settle();
     expect(textSize()).toBe(bound);
   });
 });
@@ -192,22 +204,22 @@ describe('the body’s edges', () => {
     ['beyond the bottom', 2540, []],
     ['above the top', -30, []],
     ['between the edges', 1200, []],
-  ])('%s (offset %d) writes %j and draws once for each line', (_where, offset, expected) => {
-    openReader(7);
+  ])('%s (offset %d) writes %j and draws once for each line', async (_where, offset, expected) => {
+    await openReader(7);
     scrollBody(1200);
-    settle();
+    await settle();
     log.mockClear();
 
     scrollBody(offset);
     expect(lines()).toEqual(expected);
-    settle();
+    await settle();
     expect(lines()).toEqual(expected.length ? [...expected, '7'] : []);
     expect(ads.interstitials).toHaveLength(1 + expected.length);
   });
 });
 
-test('closing with the round Home button and opening a story again starts at text size 20', () => {
-  const reopen = openReader(4);
+test('closing with the round Home button and opening a story again starts at text size 20', async () => {
+  const reopen = await openReader(4);
   for (let i = 0; i < 3; i++) {
     press('text-larger');
     frames(1);
@@ -216,44 +228,44 @@ test('closing with the round Home button and opening a story again starts at tex
   const made = ads.interstitials.length;
 
   press('reader-home');
-  settle();
+  await settle();
   expect(screen.queryByTestId('story-text')).toBeNull();
   expect(ads.interstitials).toHaveLength(made);
 
   log.mockClear();
-  reopen(9);
-  settle();
+  await reopen(9);
+  await settle();
   expect(lines()).toEqual(['9']);
   expect(storyText()).toBe(dataModels()[9].content);
   expect(textSize()).toBe(20);
 });
 
 describe('under React StrictMode', () => {
-  test('each committed drawing still runs its preamble once', () => {
-    openReader(2, true);
+  test('each committed drawing still runs its preamble once', async () => {
+    await openReader(2, true);
     expect(lines()).toEqual(['2']);
     expect(interstitialCalls()).toEqual([['load']]);
 
     press('reader-next');
-    settle();
+    await settle();
     expect(positionLines()).toEqual(['2', '3']);
     expect(interstitialCalls()).toEqual([['load', 'show'], ['load']]);
 
     press('text-larger');
     press('text-larger');
-    settle();
+    await settle();
     expect(positionLines()).toEqual(['2', '3', '3']);
     expect(ads.interstitials).toHaveLength(3);
     expect(textSize()).toBe(22);
   });
 
-  test('the body still reports resting on its bottom and moves to the top on Next', () => {
-    openReader(2, true);
+  test('the body still reports resting on its bottom and moves to the top on Next', async () => {
+    await openReader(2, true);
     scrollBody(2500);
     expect(lines()).toEqual(['2', 'reach the bottom']);
-    settle();
+    await settle();
     press('reader-next');
-    settle();
+    await settle();
     expectMoveToTop(2500);
   });
 });

@@ -1,0 +1,180 @@
+// A seeded random walk over every control on screen. A failure names the seed and the step, so
+// the same walk can be replayed: MONKEY_SEED=<seed> MONKEY_STEPS=<steps> npm run monkey.
+import { type Page, expect, test } from '@playwright/test';
+
+import { TITLES, openHome, shown } from './app';
+
+const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
+const SEED = Number(process.env.MONKEY_SEED ?? 20261219);
+
+/** mulberry32: a small, fast generator whose walk depends on the seed alone. */
+function randomFrom(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Screen = 'home' | 'drawer' | 'reader' | 'about' | 'moreApps';
+
+interface Snapshot {
+  screen: Screen;
+  titleBars: string[];
+  splash: number;
+  drawerOpen: boolean;
+}
+
+/** What the page shows: the mounted screens' titles, bottom first, and whether the drawer is open. */
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const titles = [...document.querySelectorAll('[data-testid="title-bar-title"]')].map((el) => el.textContent ?? '');
+    const drawer = document.querySelector('[data-testid="app-drawer"]');
+    const box = drawer?.getBoundingClientRect();
+    const drawerOpen = Boolean(box && box.right > 1 && box.left > -1);
+    const top = titles[titles.length - 1];
+    const screen: Screen =
+      titles.length <= 1
+        ? drawerOpen
+          ? 'drawer'
+          : 'home'
+        : top === 'અમારા વિષે'
+          ? 'about'
+          : top === 'અમારી વધુ એપ્લિકેશનો'
+            ? 'moreApps'
+            : 'reader';
+    return {
+      screen,
+      titleBars: titles,
+      splash: document.querySelectorAll('[data-testid="splash"]').length,
+      drawerOpen,
+    };
+  });
+}
+
+type Action = [name: string, run: (page: Page, random: () => number) => Promise<unknown>];
+
+const pick = <T>(random: () => number, items: readonly T[]) => items[Math.floor(random() * items.length)];
+const tapShown = (testId: string) => (page: Page) => shown(page, testId).first().click({ timeout: 400 });
+const drawerEntry = (name: string) => (page: Page) =>
+  page.getByTestId('app-drawer').getByRole('button', { name }).click({ timeout: 400 });
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+
+async function tapAnyCard(page: Page, random: () => number) {
+  const cards = shown(page, 'story-card');
+  const count = await cards.count();
+  if (count > 0) await cards.nth(Math.floor(random() * count)).click({ timeout: 400 });
+}
+
+async function scroll(page: Page, random: () => number, testId: string) {
+  await shown(page, testId)
+    .first()
+    .evaluate((el, f) => (el.scrollTop = f * el.scrollHeight), random());
+}
+
+async function swipeFromLeftEdge(page: Page) {
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(120, 405, { steps: 4 });
+  await page.mouse.move(300, 410, { steps: 4 });
+  await page.mouse.up();
+}
+
+const actions: Record<Screen, Action[]> = {
+  home: [
+    ['tap a card', tapAnyCard],
+    ['tap a card twice fast', async (page, r) => (await tapAnyCard(page, r), tapAnyCard(page, r))],
+    ['scroll the list', (page, r) => scroll(page, r, 'story-list')],
+    ['open the drawer', tapShown('title-bar-leading')],
+    ['swipe from the left edge', swipeFromLeftEdge],
+  ],
+  drawer: [
+    ['drawer: home', drawerEntry('હોમ')],
+    ['drawer: about', drawerEntry('અમારા વિષે')],
+    ['drawer: share', drawerEntry('એપ શેર કરો')],
+    ['drawer: more apps', drawerEntry('અમારી વધુ એપ્લિકેશનો')],
+    ['back', back],
+  ],
+  reader: [
+    ['next', tapShown('reader-next')],
+    ['next twice fast', (page) => shown(page, 'reader-next').first().dblclick({ timeout: 400 })],
+    ['prev', tapShown('reader-prev')],
+    ['prev twice fast', (page) => shown(page, 'reader-prev').first().dblclick({ timeout: 400 })],
+    ['larger text', tapShown('text-larger')],
+    ['smaller text', tapShown('text-smaller')],
+    ['scroll the story', (page, r) => scroll(page, r, 'reader-body')],
+    ['round home', tapShown('reader-home')],
+    ['back arrow', tapShown('title-bar-leading')],
+    ['back', back],
+  ],
+  about: [
+    ['back arrow', tapShown('title-bar-leading')],
+    ['back', back],
+  ],
+  moreApps: [
+    [
+      'tap a tile',
+      async (page, r) =>
+        shown(page, 'tile-block')
+          .nth(Math.floor(r() * 4))
+          .click({ timeout: 400 }),
+    ],
+    ['scroll the grid', (page, r) => scroll(page, r, 'more-apps-grid')],
+    ['back arrow', tapShown('title-bar-leading')],
+    ['back', back],
+  ],
+};
+
+test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async ({ page }) => {
+  test.setTimeout(60_000 + STEPS * 2_000);
+  await page.addInitScript(() => {
+    // The share sheet and the store would leave the page; here they answer as a dismissed sheet
+    // and a blocked window.
+    Object.defineProperty(navigator, 'share', { value: () => Promise.reject(new Error('dismissed')) });
+    window.open = () => null;
+    window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${event.reason}`));
+  });
+  const seen = await openHome(page);
+  const random = randomFrom(SEED);
+  let positionLines = 0;
+
+  for (let step = 1; step <= STEPS; step++) {
+    const before = await snapshot(page);
+    const [name, run] = pick(random, actions[before.screen]);
+    const where = `seed ${SEED}, step ${step} of ${STEPS}: "${name}" on ${before.screen}`;
+    try {
+      // A control can go away under a fast walk (a screen leaving, Next hiding at 49): that is a
+      // step that did nothing, not a fault. Faults are what the checks below find.
+      await run(page, random).catch(() => undefined);
+      if (random() < 0.7) await page.waitForTimeout(Math.floor(random() * 120));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+      const after = await snapshot(page);
+      expect(seen.errors, 'page errors').toEqual([]);
+      expect(after.splash, 'the splash never comes back').toBe(0);
+      expect(after.titleBars.length, 'home with at most one screen above it').toBeGreaterThanOrEqual(1);
+      expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
+      expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
+
+      const positions = seen.lines.filter((line) => /^\d+$/.test(line)).map(Number);
+      expect(
+        positions.every((p) => p >= 0 && p <= 49),
+        'positions within 0 to 49',
+      ).toBe(true);
+      expect(
+        seen.lines.filter((line) => line.startsWith('change id')).every((l) => /^change id([0-9]|[1-4][0-9])$/.test(l)),
+      ).toBe(true);
+      if (after.screen === 'reader' && positions.length > positionLines) {
+        expect(after.titleBars[1], 'the title shown is that of the last position drawn').toBe(
+          TITLES[positions[positions.length - 1]],
+        );
+      }
+      positionLines = positions.length;
+    } catch (error) {
+      throw new Error(`${where}\n${(error as Error).message}`);
+    }
+  }
+});
