@@ -15,6 +15,13 @@ const VIRAMA = '\u0ACD';
 const HEADING_MAX = 51;
 const PROSE_MIN = 80;
 
+/**
+ * @typedef {{ position: number, id: number, title: string, length: number, opening: string,
+ *   leading_spaces: number, paragraphs: number, indented_paragraphs: number, zwj: number,
+ *   ending: string, inner_line_feeds: string, triple_line_feed: string, devanagari: string }} ContractRow
+ */
+
+/** @returns {ContractRow[]} */
 function loadContract(file = CONTRACT_PATH) {
   const [header, ...lines] = fs
     .readFileSync(file, 'utf8')
@@ -23,11 +30,12 @@ function loadContract(file = CONTRACT_PATH) {
   const names = header.split('\t');
   return lines.map((line) => {
     const cells = line.split('\t');
+    /** @type {Record<string, string | number>} */
     const row = Object.fromEntries(names.map((n, i) => [n, cells[i]]));
     for (const n of ['position', 'id', 'length', 'leading_spaces', 'paragraphs', 'indented_paragraphs', 'zwj']) {
       row[n] = Number(row[n]);
     }
-    return row;
+    return /** @type {ContractRow} */ (/** @type {unknown} */ (row));
   });
 }
 
@@ -71,7 +79,12 @@ function endingOf(text) {
   return 'other';
 }
 
-/** Every way in which `text` breaks its contract row; an empty list means it holds. */
+/**
+ * Every way in which `text` breaks its contract row; an empty list means it holds.
+ * @param {string} text
+ * @param {ContractRow} row
+ * @returns {string[]}
+ */
 function checkStory(text, row) {
   const problems = [];
   const expect = (ok, message) => {

@@ -2,18 +2,11 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { MODULE_PATH, StoryFileError, readStories, readStory, renderModule } from '../../scripts/generateCatalogue';
+import { checkStory, loadContract, storyPath } from '../../scripts/storyContract';
 import { DataModel, dataModels } from '../../src/dataModel';
 
-const { checkStory, loadContract, storyPath } = require('../../scripts/storyContract');
-const {
-  readStories,
-  readStory,
-  renderModule,
-  MODULE_PATH,
-  StoryFileError,
-} = require('../../scripts/generateCatalogue');
-
-const contract: { position: number; id: number; title: string; length: number }[] = loadContract();
+const contract = loadContract();
 
 describe('each story text has the form of its contract row', () => {
   for (const row of contract) {
