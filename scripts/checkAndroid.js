@@ -1,0 +1,77 @@
+// Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
+// native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
+// and the app's store package.
+'use strict';
+
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { settings } = require('../src/settings');
+
+const ROOT = path.resolve(__dirname, '..');
+const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(args, cwd) {
+  const result = spawnSync('npx', args, { cwd, env: ENV, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed in ${cwd}`);
+}
+
+function check(ok, message) {
+  if (!ok) throw new Error(message);
+  console.log(`ok: ${message}`);
+}
+
+function main() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvela-android-'));
+  try {
+    const exported = path.join(scratch, 'export');
+    run(['expo', 'export', '--platform', 'android', '--output-dir', exported], ROOT);
+    const bundles = path.join(exported, '_expo', 'static', 'js', 'android');
+    const bundle = fs.existsSync(bundles) ? fs.readdirSync(bundles).find((f) => /\.(hbc|js)$/.test(f)) : undefined;
+    check(
+      Boolean(bundle),
+      `the Android bundle builds (${bundle ? fs.statSync(path.join(bundles, bundle)).size : 0} bytes)`,
+    );
+
+    // prebuild writes android/ into the project it runs in: give it a copy of the tracked files.
+    const project = path.join(scratch, 'project');
+    const tracked = spawnSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
+      .stdout.split('\0')
+      .filter(Boolean);
+    for (const file of tracked) {
+      fs.mkdirSync(path.dirname(path.join(project, file)), { recursive: true });
+      fs.copyFileSync(path.join(ROOT, file), path.join(project, file));
+    }
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+
+    const manifest = fs.readFileSync(
+      path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const appId = /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
+      manifest,
+    )?.[1];
+    check(
+      appId === settings.androidAdmobAppId,
+      `the manifest carries the AdMob app id ${settings.androidAdmobAppId} (found ${appId})`,
+    );
+    const gradle = fs.readFileSync(path.join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
+    check(
+      applicationId === settings.appStorePackageId,
+      `the package is ${settings.appStorePackageId} (found ${applicationId})`,
+    );
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(`Android check failed: ${error.message}`);
+  process.exit(1);
+}
