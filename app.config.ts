@@ -23,6 +23,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', favicon: './assets/images/splashimage.png' },
   plugins: [
     ['react-native-google-mobile-ads', { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID }],
+    // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
+    // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
     [
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },

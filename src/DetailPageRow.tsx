@@ -205,7 +205,9 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
               accessibilityLabel="વાર્તાઓની યાદી"
               testID="reader-home"
             >
-              <MaterialIcons name="home" size={24} color={palette.white} />
+              {({ pressed }) => (
+                <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />
+              )}
             </Pressable>
             <View style={styles.rowGap} />
             <View style={styles.slot}>

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -51,9 +51,6 @@ export function AppFrame() {
 
 /** Starts the app: the full-screen side of the ads, without waiting for it, then the app frame. */
 export function main(): void {
-  // The app's texts are Gujarati and its layout is fixed; a right-to-left device language must not mirror it.
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
   initializeFullScreenSide(new AdmobServices().getAppId());
   registerRootComponent(AppFrame);
 }
