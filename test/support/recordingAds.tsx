@@ -11,9 +11,12 @@ export interface RecordedInterstitial {
   calls: ('load' | 'show')[];
 }
 
-/** 'throw': every call throws at once; 'silent': nothing ever answers (the default). */
+/**
+ * 'silent': nothing ever answers (the default); 'throw': every call throws at once; 'failLoad':
+ * every load reports its failure to the interstitial's listener.
+ */
 export const ads = {
-  mode: 'silent' as 'silent' | 'throw',
+  mode: 'silent' as 'silent' | 'throw' | 'failLoad',
   bannerSideInits: [] as (string | undefined)[],
   fullScreenSideInits: [] as (string | undefined)[],
   interstitials: [] as RecordedInterstitial[],
@@ -49,6 +52,7 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
     load() {
       record.calls.push('load');
       maybeThrow('load');
+      if (ads.mode === 'failLoad') listener('failedToLoad: 3');
     },
     show() {
       record.calls.push('show');
