@@ -10,9 +10,11 @@ jest.mock('react-native-google-mobile-ads', () => require('./support/fakeMobileA
 // Safe area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The drawer's own dependency still calls a deprecated React Native API; its warning is noise here.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
+// The drawer's own dependency still calls a deprecated React Native API, and React reports the
+// faults that fault tests inject on purpose (and the app catches): both are noise here.
+const quiet = (original, isNoise) =>
+  jest.fn((...args) => {
+    if (!isNoise(args)) original(...args);
+  });
+console.warn = quiet(console.warn, ([first]) => String(first).startsWith('InteractionManager has been deprecated'));
+console.error = quiet(console.error, (args) => /(ads layer|fake SDK): /.test(args.map(String).join(' ')));
