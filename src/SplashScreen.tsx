@@ -12,6 +12,8 @@ export const SPLASH_MS = 3000;
  */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
+    // The home screen is built behind the splash, so that it shows on the frame the timer fires.
+    navigation.preload('HomePage');
     const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation]);

@@ -13,6 +13,7 @@ import { useBrowserBackAsSystemBack } from './browserBack';
 import { RecordPage } from './DetailPageRow';
 import { HomePage } from './HomePage';
 import { moreAppsPage } from './moreAppsPage';
+import { pushedScreenOptions } from './screenPresentation';
 import type { ScreenStackParamList } from './screenStack';
 import { SplashScreen } from './SplashScreen';
 
@@ -39,9 +40,11 @@ export function AppFrame() {
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="HomePage" component={HomePage} />
-            <Stack.Screen name="RecordPage" component={RecordPage} />
-            <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
-            <Stack.Screen name="moreAppsPage" component={moreAppsPage} />
+            <Stack.Group screenOptions={pushedScreenOptions}>
+              <Stack.Screen name="RecordPage" component={RecordPage} />
+              <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
+              <Stack.Screen name="moreAppsPage" component={moreAppsPage} />
+            </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

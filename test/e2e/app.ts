@@ -36,8 +36,14 @@ export async function openHome(page: Page, address = '/'): Promise<AppWatch> {
   return seen;
 }
 
-/** The element of that test id on the screen shown (covered screens stay in the page). */
+/** The elements of that test id that are laid out (not slid away or taken out of the page). */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * The one element of that test id on the top screen. Covered screens stay in the page below it,
+ * and the stack draws its screens in order, bottom first.
+ */
+export const onTop = (page: Page, testId: string) => shown(page, testId).last();
 
 export const list = (page: Page) => page.getByTestId('story-list');
 export const cards = (page: Page) => page.getByTestId('story-card');

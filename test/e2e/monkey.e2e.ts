@@ -2,7 +2,7 @@
 // the same walk can be replayed: MONKEY_SEED=<seed> MONKEY_STEPS=<steps> npm run monkey.
 import { type Page, expect, test } from '@playwright/test';
 
-import { TITLES, openHome, shown } from './app';
+import { TITLES, openHome, onTop, shown } from './app';
 
 const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261219);
@@ -58,7 +58,7 @@ function snapshot(page: Page): Promise<Snapshot> {
 type Action = [name: string, run: (page: Page, random: () => number) => Promise<unknown>];
 
 const pick = <T>(random: () => number, items: readonly T[]) => items[Math.floor(random() * items.length)];
-const tapShown = (testId: string) => (page: Page) => shown(page, testId).first().click({ timeout: 400 });
+const tapShown = (testId: string) => (page: Page) => onTop(page, testId).click({ timeout: 400 });
 const drawerEntry = (name: string) => (page: Page) =>
   page.getByTestId('app-drawer').getByRole('button', { name }).click({ timeout: 400 });
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });

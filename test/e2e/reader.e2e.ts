@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { list, openHome, openStory, scrollRange, shown, storyText } from './app';
+import { list, openHome, openStory, scrollRange, onTop, storyText } from './app';
 
 const body = (page: import('@playwright/test').Page) => page.getByTestId('reader-body');
 const bodyTop = (page: import('@playwright/test').Page) => body(page).evaluate((el) => el.scrollTop);
@@ -10,7 +10,7 @@ test.describe('the reader', () => {
     await openHome(page);
     await openStory(page, 28);
     expect(await page.getByTestId('story-text').textContent()).toBe(storyText(28));
-    await expect(shown(page, 'title-bar-title')).toContainText('સફલા એકાદશી');
+    await expect(onTop(page, 'title-bar-title')).toContainText('સફલા એકાદશી');
   });
 
   test('Next from position 2 logs the step and glides back to the top over one second', async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe('the reader', () => {
     await page.waitForTimeout(200);
     seen.lines.length = 0;
     await page.getByTestId('reader-next').click();
-    await expect(shown(page, 'title-bar-title')).toContainText('કરવા ચોથ');
+    await expect(onTop(page, 'title-bar-title')).toContainText('કરવા ચોથ');
     const step = seen.lines.indexOf('change id3');
     expect(seen.lines.slice(step, step + 2)).toEqual(['change id3', `changetext called${storyText(3)}`]);
     expect(seen.lines.slice(0, step).filter((line) => line.startsWith('change'))).toEqual([]);
@@ -84,9 +84,9 @@ test.describe('the reader', () => {
   test('the banner stays in the footer while the body scrolls', async ({ page }) => {
     await openHome(page);
     await openStory(page, 10);
-    const before = await shown(page, 'banner-place').boundingBox();
+    const before = await onTop(page, 'banner-place').boundingBox();
     await body(page).evaluate((el) => (el.scrollTop = 3000));
-    const after = await shown(page, 'banner-place').boundingBox();
+    const after = await onTop(page, 'banner-place').boundingBox();
     expect(after).toEqual(before);
     expect(before!.y + before!.height).toBeCloseTo(823, 0);
   });

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { SPLASH_MS, openHome, shown, watch } from './app';
+import { SPLASH_MS, openHome, onTop, watch } from './app';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
@@ -12,7 +12,7 @@ async function drawerOpen(page: Page): Promise<boolean> {
 }
 
 async function openDrawer(page: Page) {
-  await shown(page, 'title-bar-leading').click();
+  await onTop(page, 'title-bar-leading').click();
   await expect.poll(() => drawerOpen(page)).toBe(true);
 }
 
@@ -30,7 +30,7 @@ test('the splash shows its picture alone on white, and the home screen takes ove
   expect(homeAt - shownAt).toBeGreaterThan(SPLASH_MS - 600);
   expect(homeAt - shownAt).toBeLessThan(SPLASH_MS + 1000);
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(shown(page, 'title-bar-title')).toHaveText('Tarvela ');
+  await expect(onTop(page, 'title-bar-title')).toHaveText('Tarvela ');
   expect(seen.errors).toEqual([]);
 });
 
@@ -83,7 +83,7 @@ test('About shows its lines and the large banner', async ({ page }) => {
     'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો',
     'support@example.com',
   ]);
-  const banner = await shown(page, 'banner-place').boundingBox();
+  const banner = await onTop(page, 'banner-place').boundingBox();
   const body = await about.boundingBox();
   expect([banner!.width, banner!.height]).toEqual([320, 100]);
   expect(banner!.x).toBeCloseTo(body!.x + 10, 0);
@@ -123,9 +123,9 @@ for (const entry of ['અમારા વિષે', 'અમારી વધુ 
     await openHome(page);
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: entry }).click();
-    await expect(shown(page, 'title-bar-title')).toHaveText(entry);
+    await expect(onTop(page, 'title-bar-title')).toHaveText(entry);
     await page.goBack();
-    await expect(shown(page, 'title-bar-title')).toHaveText('Tarvela ');
+    await expect(onTop(page, 'title-bar-title')).toHaveText('Tarvela ');
     expect(await drawerOpen(page)).toBe(true);
     await page.goBack();
     await expect.poll(() => drawerOpen(page)).toBe(false);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { TITLES, cardAt, cards, list, openHome, openStory, shown, storyText, watch } from './app';
+import { TITLES, cardAt, cards, list, openHome, openStory, onTop, storyText, watch } from './app';
 
 test.describe('the story list', () => {
   test('shows the fifty titles in catalogue order, first to last', async ({ page }) => {
@@ -86,7 +86,7 @@ test.describe('the story list', () => {
       await card.click();
       await expect(page.getByTestId('story-text')).toBeVisible();
       if (way === 'the browser back button') await page.goBack();
-      else if (way === 'the back arrow') await shown(page, 'title-bar-leading').click();
+      else if (way === 'the back arrow') await onTop(page, 'title-bar-leading').click();
       else await page.getByTestId('reader-home').click();
       await expect(page.getByTestId('story-text')).toHaveCount(0);
       await expect(list(page)).toBeVisible();

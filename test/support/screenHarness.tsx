@@ -75,7 +75,7 @@ export async function systemBack(): Promise<void> {
 /** Props for one screen rendered outside the stack; `navigation` holds only what the test gives. */
 export function screenProps<Name extends keyof ScreenStackParamList>(
   name: Name,
-  navigation: Partial<Record<'replace' | 'goBack' | 'navigate' | 'push', jest.Mock>>,
+  navigation: Partial<Record<'replace' | 'preload' | 'goBack' | 'navigate' | 'push', jest.Mock>>,
 ): ScreenProps<Name> {
   return {
     navigation: navigation as unknown as ScreenProps<Name>['navigation'],

@@ -18,7 +18,7 @@ jest.useFakeTimers();
 describe('the splash on its own', () => {
   function renderSplash() {
     const replace = jest.fn();
-    const view = render(<SplashScreen {...screenProps('SplashScreen', { replace })} />);
+    const view = render(<SplashScreen {...screenProps('SplashScreen', { replace, preload: jest.fn() })} />);
     return { replace, view };
   }
 
