@@ -11,7 +11,7 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { ROOT, buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent } = require('./bench/build');
+const { buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent } = require('./bench/build');
 const { installHarness } = require('./bench/harness');
 const { summary, figure, ratio, renderTable, ms, mb, signedMb, bytes, KB, MB } = require('./bench/report');
 const { createServer, listen } = require('./serveWeb');
@@ -26,6 +26,8 @@ const SHORTEST = 38;
 const DRAWINGS = 500;
 const CYCLES = 50;
 const LARGE_SIZE = 40;
+// How long the home list is watched after a story closes, for going blank.
+const BLANK_WATCH_MS = 1000;
 // The home list's geometry: rows 70 high, each card 10 inside its row, after 24 of padding.
 const LIST = { row: 70, inset: 10, space: 24 };
 
@@ -44,7 +46,6 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
-  '--enable-precise-memory-info',
 ];
 
 const log = (...parts) => console.error('[bench]', ...parts);
@@ -96,34 +97,53 @@ async function openApp(browser, url) {
 
 /**
  * Scrolls the home list to the card at `position` (the list draws only the rows near its view)
- * and returns the centre of that card once it is drawn and nothing covers it.
+ * and returns the centre of that card once it is drawn and nothing covers it. When the list is
+ * already at that offset it is first moved by a pixel, as a finger would, so that it hears of
+ * a scroll in any case.
  */
 async function cardPoint(page, position) {
   await page.evaluate(
-    ({ position, list }) => {
+    async ({ position, list }) => {
       const element = document.querySelector('[data-testid="story-list"]');
-      element.scrollTop = Math.max(0, list.space + list.row * position - 120);
-    },
-    { position, list: LIST },
-  );
-  const handle = await page.waitForFunction(
-    ({ position, list }) => {
-      const element = document.querySelector('[data-testid="story-list"]');
-      const frame = element.getBoundingClientRect();
-      const top = frame.top + list.space + list.row * position + list.inset - element.scrollTop;
-      for (const card of document.querySelectorAll('[data-testid="story-card"]')) {
-        const box = card.getBoundingClientRect();
-        if (Math.abs(box.top - top) > 1.5 || box.height === 0) continue;
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const hit = document.elementFromPoint(x, y);
-        return y < frame.bottom && hit && card.contains(hit) ? { x, y } : null;
+      const target = Math.min(
+        Math.max(0, list.space + list.row * position - 120),
+        element.scrollHeight - element.clientHeight,
+      );
+      if (Math.abs(element.scrollTop - target) < 1) {
+        element.scrollTop = target > 0 ? target - 1 : target + 1;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
       }
-      return null;
+      element.scrollTop = target;
     },
     { position, list: LIST },
-    { polling: 'raf', timeout: 10000 },
   );
+  const handle = await page
+    .waitForFunction(
+      ({ position, list }) => {
+        const element = document.querySelector('[data-testid="story-list"]');
+        const frame = element.getBoundingClientRect();
+        const top = frame.top + list.space + list.row * position + list.inset - element.scrollTop;
+        for (const card of document.querySelectorAll('[data-testid="story-card"]')) {
+          const box = card.getBoundingClientRect();
+          if (Math.abs(box.top - top) > 1.5 || box.height === 0) continue;
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const hit = document.elementFromPoint(x, y);
+          return y < frame.bottom && hit && card.contains(hit) ? { x, y } : null;
+        }
+        return null;
+      },
+      { position, list: LIST },
+      { polling: 20, timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const seen = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="story-card"]')].map((card) =>
+          Math.round(card.getBoundingClientRect().top),
+        ),
+      );
+      throw new Error(`card #${position} not found on screen; cards at ${seen.join(' ')}: ${error.message}`);
+    });
   return handle.jsonValue();
 }
 
@@ -195,8 +215,10 @@ async function openPhase(browser, appUrl, floorUrl, stories, positions) {
   const times = {};
   let story = null;
   const lengthsShown = {};
+  const blankReturns = {};
   for (const position of positions) {
     times[position] = { app: [], floor: [] };
+    blankReturns[position] = 0;
     for (let run = 0; run < RUNS; run += 1) {
       await app.bringToFront();
       const point = await cardPoint(app, position);
@@ -207,6 +229,13 @@ async function openPhase(browser, appUrl, floorUrl, stories, positions) {
         story = seen.look;
       }
       await closeReader(app);
+      // Back at home the list must still show the cards where it stays scrolled to.
+      blankReturns[position] += await app
+        .waitForFunction(() => window.__bench.is('listBlank'), null, { timeout: BLANK_WATCH_MS, polling: 50 })
+        .then(
+          () => 1,
+          () => 0,
+        );
 
       await floor.bringToFront();
       await floor.evaluate(
@@ -221,7 +250,7 @@ async function openPhase(browser, appUrl, floorUrl, stories, positions) {
   }
   await closePage(app);
   await closePage(floor);
-  return { times, look: story, lengthsShown };
+  return { times, look: story, lengthsShown, blankReturns };
 }
 
 async function textSizePhase(browser, appUrl, floorUrl, text, look) {
@@ -350,6 +379,18 @@ function buildRows(data) {
     });
   }
 
+  const order = [positions.longest, positions.median, positions.shortest];
+  const blank = order.reduce((sum, position) => sum + open.blankReturns[position], 0);
+  rows.push({
+    section: 'Open a story',
+    label: `home list shows cards after the reader closes (watched ${BLANK_WATCH_MS} ms)`,
+    value: `${blank} of ${order.length * RUNS} returns blank (${order
+      .map((position) => `#${twoDigits(position)}: ${open.blankReturns[position]}`)
+      .join(', ')})`,
+    target: 'no blank return',
+    pass: blank === 0,
+  });
+
   for (const at of [size.startSize, LARGE_SIZE]) {
     const app = summary(size.times[at].app);
     const floor = summary(size.times[at].floor);
@@ -456,14 +497,22 @@ async function main() {
 
   log('building the web export (dist/) ...');
   const web = buildWeb();
-  log('building the Android export ...');
-  const android = buildAndroid();
-  const sizes = { web, android };
+  try {
+    log('building the Android export ...');
+    const sizes = { web: web.sizes, android: buildAndroid() };
+    await measure(web, sizes, { began, storyFiles, stories, lengths, positions });
+  } finally {
+    fs.rmSync(web.snapshot, { recursive: true, force: true });
+  }
+}
 
-  const splashDir = path.join(ROOT, 'dist', 'assets', 'assets', 'images');
+async function measure(web, sizes, { began, storyFiles, stories, lengths, positions }) {
+  const splashDir = path.join(web.snapshot, 'assets', 'assets', 'images');
   const splashFile = fs.readdirSync(splashDir).find((name) => /^splashimage\.[0-9a-f]+\.png$/.test(name));
   if (!splashFile) throw new Error('the splash picture is missing from the export');
+  // The app is served from the bench's copy of the export, through the project's server.
   const server = createServer({
+    ...web.routes,
     '/__bench/floor.html': path.join(__dirname, 'bench', 'floor.html'),
     '/__bench/splash.html': path.join(__dirname, 'bench', 'splash.html'),
     '/__bench/splash.png': path.join(splashDir, splashFile),

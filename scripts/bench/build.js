@@ -33,10 +33,27 @@ function bundleBytes(dir, extension) {
   return { files, raw: body.length, gzip: gzipBytes(body) };
 }
 
-/** Builds the web export into dist/ and returns the web bundle's sizes. */
+/**
+ * Builds the web export into dist/ and keeps a copy of it for the bench: other work in the same
+ * checkout may export again while the bench runs, and the pages must not change under it.
+ * Returns the copy's folder, the routes that serve it and the web bundle's sizes.
+ */
 function buildWeb() {
   expoExport(['--platform', 'web']);
-  return bundleBytes(path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web'), '.js');
+  const snapshot = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvela-bench-web-'));
+  fs.cpSync(path.join(ROOT, 'dist'), snapshot, { recursive: true });
+  if (!fs.existsSync(path.join(snapshot, 'index.html'))) throw new Error('the web export has no index.html');
+  const routes = { '/': path.join(snapshot, 'index.html') };
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else routes['/' + path.relative(snapshot, file).split(path.sep).join('/')] = file;
+    }
+  };
+  walk(snapshot);
+  const sizes = bundleBytes(path.join(snapshot, '_expo', 'static', 'js', 'web'), '.js');
+  return { snapshot, routes, sizes };
 }
 
 /** Builds the Android export in a temporary folder, measures its Hermes bundle and removes it. */

@@ -3,7 +3,6 @@
 // performance.now() clock (0 = navigation start); "painted" is the double requestAnimationFrame
 // after the change is in the document: the first callback runs in the frame that draws the change,
 // the second at the start of the frame after it, once that drawing is on screen.
-/* global window, document, performance, requestAnimationFrame, requestIdleCallback, MutationObserver, getComputedStyle, addEventListener, removeEventListener */
 'use strict';
 
 function installHarness() {
@@ -55,6 +54,17 @@ function installHarness() {
       return !!el && el.textContent.length > 0 && el.getBoundingClientRect().height > 0;
     },
     noStoryText: () => !byTestId('story-text'),
+    // The home list is on screen but shows no card where it is scrolled to.
+    listBlank: () => {
+      const list = byTestId('story-list');
+      if (!list) return false;
+      const frame = list.getBoundingClientRect();
+      if (frame.height === 0) return false;
+      return ![...document.querySelectorAll('[data-testid="story-card"]')].some((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+      });
+    },
     fontSize: (px) => {
       const el = byTestId('story-text');
       return !!el && parseFloat(getComputedStyle(el).fontSize) === px;
@@ -113,6 +123,9 @@ function installHarness() {
     /** Waits until the page has been idle once and has drawn a frame since. */
     settle() {
       return new Promise((resolve) => requestIdleCallback(() => nextPaint().then(resolve), { timeout: 1000 }));
+    },
+    is(checkName, arg) {
+      return checks[checkName](arg);
     },
     waitFor(checkName, arg, timeoutMs = 20000) {
       const check = checks[checkName];
