@@ -34,6 +34,13 @@ function resolveFile(root, urlPath) {
 }
 
 function createServer(extraRoutes = {}, root = DIST) {
+  // Compressed once per file and version, not on every request.
+  const compressed = new Map();
+  const gzipped = (file, body) => {
+    const key = `${file}:${fs.statSync(file).mtimeMs}`;
+    if (!compressed.has(key)) compressed.set(key, zlib.gzipSync(body));
+    return compressed.get(key);
+  };
   return http.createServer((req, res) => {
     const extra = extraRoutes[(req.url || '/').split('?')[0]];
     const file = extra || resolveFile(root, req.url || '/') || path.join(root, 'index.html');
@@ -45,7 +52,7 @@ function createServer(extraRoutes = {}, root = DIST) {
       'cache-control': 'no-store',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    res.end(gzip ? zlib.gzipSync(body) : body);
+    res.end(gzip ? gzipped(file, body) : body);
   });
 }
 
