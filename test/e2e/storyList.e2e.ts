@@ -93,6 +93,25 @@ test.describe('the story list', () => {
       expect(await list(page).evaluate((el) => el.scrollTop)).toBe(offset);
     });
   }
+
+  test('a story opened far down the list returns to its rows drawn, not to a blank list', async ({ page }) => {
+    await openHome(page);
+    await list(page).evaluate((el) => (el.scrollTop = 2384));
+    await page.waitForTimeout(400);
+    await cards(page).filter({ hasText: 'એકાદશી' }).filter({ visible: true }).last().click();
+    await expect(page.getByTestId('story-text')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.getByTestId('reader-home').click();
+    await page.waitForTimeout(800);
+    const drawnInView = await list(page).evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="story-card"]')].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      }).length;
+    });
+    expect(drawnInView).toBeGreaterThan(5);
+  });
 });
 
 test.describe('addresses', () => {
