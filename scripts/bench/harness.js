@@ -88,7 +88,11 @@ function installHarness() {
     .then(nextPaint)
     .then((t) => (start.splashPicture = t))
     .catch((e) => start.errors.push(String(e)));
-  whenTrue(() => !!byTestId('story-list'))
+  // The home screen is built behind the splash: it counts once it is laid out on screen.
+  whenTrue(() => {
+    const list = byTestId('story-list');
+    return !!list && list.getBoundingClientRect().height > 0;
+  })
     .then(nextPaint)
     .then((t) => (start.home = t));
 
