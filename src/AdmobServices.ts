@@ -15,7 +15,7 @@ export function adIdentifierFor(os: string, androidValue: string): string | unde
 }
 
 /** Writes one console line for every event of an interstitial. */
-export function logInterstitialEvent(event: string): void {
+function logInterstitialEvent(event: string): void {
   console.log(`InterstitialAd event ${event}`);
 }
 

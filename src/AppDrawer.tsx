@@ -12,10 +12,10 @@ import { appStoreLink } from './storeLinks';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export const DRAWER_TITLE = 'Tarvela';
+const DRAWER_TITLE = 'Tarvela';
 
 /** Shares the app's store link, and nothing around it, through the platform's share sheet. */
-export function shareApp(): void {
+function shareApp(): void {
   fireAndForget(() => Share.share({ message: appStoreLink(settings.storeWebHost, settings.appStorePackageId) }));
 }
 

@@ -13,7 +13,7 @@ import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { palette } from './palette';
 import { MENU_LABEL, TitleBar } from './TitleBar';
 
-export const HOME_TITLE = 'Tarvela ';
+const HOME_TITLE = 'Tarvela ';
 
 type HomeDrawerParamList = { DefaultContainerScreen: undefined };
 

@@ -5,6 +5,7 @@ import type { ScreenProps } from './screenStack';
 
 /** How long the splash picture shows: 3 seconds (3,000,000 microseconds). */
 export const SPLASH_MS = 3000;
+const BUILD_HOME_AFTER_MS = 500;
 
 /**
  * The first screen of every run: the splash picture on white for three seconds, then the home
@@ -12,10 +13,14 @@ export const SPLASH_MS = 3000;
  */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
-    // The home screen is built behind the splash, so that it shows on the frame the timer fires.
-    navigation.preload('HomePage');
     const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
-    return () => clearTimeout(timer);
+    // The home screen is built behind the splash once the picture is up, so that it shows on the
+    // frame the timer fires instead of being built then.
+    const build = setTimeout(() => navigation.preload('HomePage'), BUILD_HOME_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(build);
+    };
   }, [navigation]);
 
   return (

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from './palette';
 
-export const TITLE_BAR_HEIGHT = 56;
+const TITLE_BAR_HEIGHT = 56;
 
 interface TitleBarProps {
   title: string;

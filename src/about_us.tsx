@@ -10,12 +10,12 @@ import type { ScreenProps } from './screenStack';
 import { settings } from './settings';
 import { BACK_LABEL, TitleBar } from './TitleBar';
 
-export const ABOUT_TITLE = 'અમારા વિષે';
-export const ABOUT_APP_NAME = 'Tarvela ';
-export const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
-export const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';
+const ABOUT_TITLE = 'અમારા વિષે';
+const ABOUT_APP_NAME = 'Tarvela ';
+const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
+const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';
 
-export function copyrightNotice(makerName: string): string {
+function copyrightNotice(makerName: string): string {
   return `કૉપિરાઇટ © ૨૦૨૦ ${makerName}`;
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
 import { palette } from './palette';
 
-export const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
+const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
 
 const inertInterstitial: InterstitialHandle = Object.freeze({ load() {}, show() {} });
 

@@ -15,7 +15,7 @@ import type { ScreenStackParamList } from './screenStack';
 const MARKER = 'tarvela-back';
 
 /** How many back steps the app can take before the next one would leave it. */
-export function backDepth(state: NavigationState | undefined): number {
+function backDepth(state: NavigationState | undefined): number {
   if (!state) return 0;
   const top = state.routes[state.index];
   const nested = top?.state as NavigationState | undefined;

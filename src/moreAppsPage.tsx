@@ -9,7 +9,7 @@ import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { BACK_LABEL, TitleBar } from './TitleBar';
 
-export const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
+const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
 const COLUMNS = 2;
 
 class _moreAppsPageState {

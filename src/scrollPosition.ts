@@ -23,10 +23,6 @@ export class ScrollPositionHandle {
     return this.offset < this.minScrollExtent || this.offset > this.maxScrollExtent;
   }
 
-  get viewport(): number {
-    return this.viewportHeight;
-  }
-
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }
