@@ -2,7 +2,7 @@
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { initializeBannerSide } from './safeAds';
@@ -129,7 +129,9 @@ export class _RecordPageState {
 export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request));
-  const [viewportHeight, setViewportHeight] = useState(0);
+  // The column is at least as tall as the visible body. Its height follows the body's layout
+  // directly, without a drawing of the reader (a drawing asks for an interstitial).
+  const [columnMinHeight] = useState(() => new Animated.Value(0));
   const body = useRef<ScrollView>(null);
 
   useSetUpOnce(() => state.initState());
@@ -174,14 +176,14 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
         onContentSizeChange={state.bodyScroll.onContentSizeChange}
         onLayout={(event) => {
           state.bodyScroll.onLayout(event);
-          setViewportHeight(event.nativeEvent.layout.height);
+          columnMinHeight.setValue(event.nativeEvent.layout.height);
         }}
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
         testID="reader-body"
       >
-        <View style={[styles.column, { minHeight: viewportHeight }]} testID="reader-column">
+        <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
           <View style={styles.gap} />
           <Text style={[styles.story, { fontSize: state.textSize }]} testID="story-text" selectable>
             {state.storyText}
@@ -219,7 +221,7 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
               ) : null}
             </View>
           </View>
-        </View>
+        </Animated.View>
       </ScrollView>
       <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
     </View>

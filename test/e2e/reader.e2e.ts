@@ -6,9 +6,11 @@ const body = (page: import('@playwright/test').Page) => page.getByTestId('reader
 const bodyTop = (page: import('@playwright/test').Page) => body(page).evaluate((el) => el.scrollTop);
 
 test.describe('the reader', () => {
-  test('shows the story exactly as stored, with its title', async ({ page }) => {
-    await openHome(page);
+  test('shows the story exactly as stored, with its title, in one drawing', async ({ page }) => {
+    const seen = await openHome(page);
     await openStory(page, 28);
+    await page.waitForTimeout(500);
+    expect(seen.lines).toEqual(['28']);
     expect(await page.getByTestId('story-text').textContent()).toBe(storyText(28));
     await expect(onTop(page, 'title-bar-title')).toContainText('સફલા એકાદશી');
   });
