@@ -14,8 +14,8 @@ const BUILD_HOME_AFTER_MS = 500;
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
-    // The home screen is built behind the splash once the picture is up, so that it shows on the
-    // frame the timer fires instead of being built then.
+    // Once the picture is up, the home screen is built behind the splash, so that less of it is
+    // left to make when the timer fires.
     const build = setTimeout(() => navigation.preload('HomePage'), BUILD_HOME_AFTER_MS);
     return () => {
       clearTimeout(timer);
