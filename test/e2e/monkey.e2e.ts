@@ -139,7 +139,6 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
   });
   const seen = await openHome(page);
   const random = randomFrom(SEED);
-  let positionLines = 0;
 
   for (let step = 1; step <= STEPS; step++) {
     const before = await snapshot(page);
@@ -159,20 +158,22 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
       expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
       expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
 
-      const positions = seen.lines.filter((line) => /^\d+$/.test(line)).map(Number);
+      // Only this step's lines: the walk's whole log would make every check slower than the last.
+      const lines = seen.lines.splice(0);
+      const positions = lines.filter((line) => /^\d+$/.test(line)).map(Number);
       expect(
         positions.every((p) => p >= 0 && p <= 49),
         'positions within 0 to 49',
       ).toBe(true);
       expect(
-        seen.lines.filter((line) => line.startsWith('change id')).every((l) => /^change id([0-9]|[1-4][0-9])$/.test(l)),
+        lines.filter((line) => line.startsWith('change id')).every((l) => /^change id([0-9]|[1-4][0-9])$/.test(l)),
+        'steps land within 0 to 49',
       ).toBe(true);
-      if (after.screen === 'reader' && positions.length > positionLines) {
+      if (after.screen === 'reader' && positions.length > 0) {
         expect(after.titleBars[1], 'the title shown is that of the last position drawn').toBe(
           TITLES[positions[positions.length - 1]],
         );
       }
-      positionLines = positions.length;
     } catch (error) {
       throw new Error(`${where}\n${(error as Error).message}`);
     }
