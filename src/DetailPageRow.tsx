@@ -67,9 +67,11 @@ export class _RecordPageState {
     Object.assign(this, stepVisibility(this.position));
   }
 
-  /** The part of the drawing preamble with effects: once per committed drawing. */
+  /**
+   * The part of the drawing preamble with effects, once per committed drawing; the drawing itself
+   * has already taken title, text and buttons from the position.
+   */
   drawingPreamble(): void {
-    this.composeFromPosition();
     this.checkVisibilityButton();
     this.interstitial = this.adServices.createInterstitialAd();
     this.interstitial.load();
