@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
 import { fireAndForget } from './fireAndForget';
 import { palette } from './palette';
@@ -50,24 +51,29 @@ function _createDrawerItem({ icon, text, onTap }: { icon: IconName; text: string
  * more-apps screen lands on the home screen with the drawer still open.
  */
 export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  // The navigation object is remade when the home screen comes up; the entries, drawn with
+  // callbacks that always reach the current one, are not remade with it.
+  const goHome = useLatestCallback(() => navigation.goBack());
+  const openAbout = useLatestCallback(() => navigation.dispatch(StackActions.push('AboutUsPage')));
+  const openMoreApps = useLatestCallback(() => navigation.dispatch(StackActions.push('moreAppsPage')));
+  return <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} />;
+}
+
+const DrawerEntries = memo(function DrawerEntries({
+  goHome,
+  openAbout,
+  openMoreApps,
+}: Record<'goHome' | 'openAbout' | 'openMoreApps', () => void>) {
   return (
     <ScrollView style={styles.drawer} bounces={false} testID="app-drawer">
       {_createHeader()}
-      {_createDrawerItem({ icon: 'home', text: 'હોમ', onTap: () => navigation.goBack() })}
-      {_createDrawerItem({
-        icon: 'info-outline',
-        text: 'અમારા વિષે',
-        onTap: () => navigation.dispatch(StackActions.push('AboutUsPage')),
-      })}
+      {_createDrawerItem({ icon: 'home', text: 'હોમ', onTap: goHome })}
+      {_createDrawerItem({ icon: 'info-outline', text: 'અમારા વિષે', onTap: openAbout })}
       {_createDrawerItem({ icon: 'share', text: 'એપ શેર કરો', onTap: shareApp })}
-      {_createDrawerItem({
-        icon: 'build',
-        text: 'અમારી વધુ એપ્લિકેશનો',
-        onTap: () => navigation.dispatch(StackActions.push('moreAppsPage')),
-      })}
+      {_createDrawerItem({ icon: 'build', text: 'અમારી વધુ એપ્લિકેશનો', onTap: openMoreApps })}
     </ScrollView>
   );
-}
+});
 
 const HEADER_HEIGHT = 160;
 

@@ -1,7 +1,13 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from './AdmobServices';
 import { initializeBannerSide } from './safeAds';
@@ -27,23 +33,49 @@ class _HomePageState {
   }
 }
 
-/** The home screen: title bar, story list, footer banner, and the side drawer. */
+const drawerOptions: DrawerNavigationOptions = { headerShown: false, drawerType: 'front', swipeEdgeWidth: 32 };
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
+
+/**
+ * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
+ * only values that never change, so that the stack's own redraws (the home screen coming up,
+ * a screen closing over it) stop at the screen's edge instead of remaking every row.
+ */
 export function HomePage() {
   const [state] = useState(() => new _HomePageState());
   useSetUpOnce(() => state.initState());
+  const body = useCallback(
+    ({ navigation }: DrawerScreenProps<HomeDrawerParamList>) => (
+      <HomeBodyScreen adServices={state.adServices} navigation={navigation} />
+    ),
+    [state],
+  );
   return (
-    <Drawer.Navigator
-      drawerContent={({ navigation }) => <AppDrawer navigation={navigation} />}
-      screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 32 }}
-    >
-      <Drawer.Screen name="DefaultContainerScreen">
-        {({ navigation }) => <HomeBody adServices={state.adServices} openDrawer={navigation.openDrawer} />}
-      </Drawer.Screen>
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+      <Drawer.Screen name="DefaultContainerScreen">{body}</Drawer.Screen>
     </Drawer.Navigator>
   );
 }
 
-function HomeBody({ adServices, openDrawer }: { adServices: AdmobServices; openDrawer: () => void }) {
+function HomeBodyScreen({
+  adServices,
+  navigation,
+}: {
+  adServices: AdmobServices;
+  navigation: DrawerScreenProps<HomeDrawerParamList>['navigation'];
+}) {
+  // The navigation object is remade when the home screen comes up; the body is not remade with it.
+  const openDrawer = useLatestCallback(() => navigation.openDrawer());
+  return <HomeBody adServices={adServices} openDrawer={openDrawer} />;
+}
+
+const HomeBody = memo(function HomeBody({
+  adServices,
+  openDrawer,
+}: {
+  adServices: AdmobServices;
+  openDrawer: () => void;
+}) {
   return (
     <View style={styles.screen}>
       <TitleBar title={HOME_TITLE} leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }} />
@@ -51,7 +83,7 @@ function HomeBody({ adServices, openDrawer }: { adServices: AdmobServices; openD
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>
   );
-}
+});
 
 const keyOfPosition = (_item: DataModel, position: number) => String(position);
 const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: number) => ({
@@ -62,19 +94,23 @@ const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: num
 const LIST_SPACE = 24;
 
 /** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
-export function DefaultContainerScreen() {
+export const DefaultContainerScreen = memo(function DefaultContainerScreen() {
   const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
+  // One opener per position, made once, so that the rows are not remade with the navigation object.
+  const open = useLatestCallback((position: number) =>
+    navigation.dispatch(StackActions.push('RecordPage', { position })),
+  );
+  const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+  const renderRow = useCallback<ListRenderItem<DataModel>>(
+    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} />,
+    [openers],
+  );
   return (
     <FlatList
       data={dataModels()}
       keyExtractor={keyOfPosition}
       getItemLayout={rowLayout}
-      renderItem={({ item, index }) => (
-        <ListingRow
-          dimensions={item}
-          onPress={() => navigation.dispatch(StackActions.push('RecordPage', { position: index }))}
-        />
-      )}
+      renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       initialNumToRender={12}
@@ -84,7 +120,7 @@ export function DefaultContainerScreen() {
       testID="story-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

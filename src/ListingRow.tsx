@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from './dataModel';
@@ -13,7 +14,7 @@ interface ListingRowProps {
 }
 
 /** One row of the story list: only the card reacts to a tap, never the margin around it. */
-export function ListingRow({ dimensions, onPress }: ListingRowProps) {
+export const ListingRow = memo(function ListingRow({ dimensions, onPress }: ListingRowProps) {
   return (
     <View style={styles.slot}>
       <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="story-card">
@@ -23,7 +24,7 @@ export function ListingRow({ dimensions, onPress }: ListingRowProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { height: ROW_HEIGHT, padding: 10 },

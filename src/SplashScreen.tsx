@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from './screenStack';
@@ -12,10 +12,12 @@ const BUILD_HOME_AFTER_MS = 500;
  * screen takes its place for good. Taps do nothing; a timer that outlives the splash is cancelled.
  */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
-  useEffect(() => {
+  // Started as the splash is set up, before its first drawing, so that the three seconds count
+  // from the moment it is on screen.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
-    // Once the picture is up, the home screen is built behind the splash, so that less of it is
-    // left to make when the timer fires.
+    // Once the picture is up, the home screen is built and laid out, hidden, behind the splash, so
+    // that little is left to do when the timer fires.
     const build = setTimeout(() => navigation.preload('HomePage'), BUILD_HOME_AFTER_MS);
     return () => {
       clearTimeout(timer);

@@ -88,10 +88,10 @@ function installHarness() {
     .then(nextPaint)
     .then((t) => (start.splashPicture = t))
     .catch((e) => start.errors.push(String(e)));
-  // The home screen is built behind the splash: it counts once it is laid out on screen.
+  // The home screen is built and laid out, hidden, behind the splash: it counts once it shows.
   whenTrue(() => {
     const list = byTestId('story-list');
-    return !!list && list.getBoundingClientRect().height > 0;
+    return !!list && list.getBoundingClientRect().height > 0 && list.checkVisibility({ visibilityProperty: true });
   })
     .then(nextPaint)
     .then((t) => (start.home = t));

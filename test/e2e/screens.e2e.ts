@@ -34,6 +34,26 @@ test('the splash shows its picture alone on white, and the home screen takes ove
   expect(seen.errors).toEqual([]);
 });
 
+test('the home screen is laid out hidden under the splash, and takes no tap until it shows', async ({ page }) => {
+  const seen = watch(page);
+  await page.goto('/');
+  const firstCard = page.getByTestId('story-card').first();
+  await expect(firstCard).toBeAttached({ timeout: SPLASH_MS - 1000 });
+  const box = await firstCard.boundingBox();
+  expect(box?.height, 'laid out at its size before it shows').toBe(50);
+  await expect(firstCard).toBeHidden();
+  await expect(page.getByTestId('splash-image')).toBeVisible();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+
+  await expect(page.getByTestId('story-list')).toBeVisible({ timeout: SPLASH_MS + 3000 });
+  await expect(page.getByTestId('story-text')).toHaveCount(0);
+  expect(
+    seen.lines.filter((line) => /^\d+$/.test(line)),
+    'no reader was drawn',
+  ).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
 test('the drawer opens on its header and four entries', async ({ page }) => {
   await openHome(page);
   await openDrawer(page);
