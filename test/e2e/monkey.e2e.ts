@@ -177,5 +177,7 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
     } catch (error) {
       throw new Error(`${where}\n${(error as Error).message}`);
     }
+    // A long walk says how far it has gone.
+    if (step % 500 === 0 && step < STEPS) console.log(`monkey: step ${step} of ${STEPS} passed (seed ${SEED})`);
   }
 });
