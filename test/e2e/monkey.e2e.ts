@@ -26,6 +26,27 @@ interface Snapshot {
   titleBars: string[];
   splash: number;
   drawerOpen: boolean;
+  /** The position and step lines the app has written since the last snapshot. */
+  lines: string[];
+}
+
+declare global {
+  interface Window {
+    monkeyLines: string[];
+  }
+}
+
+/**
+ * Keeps, inside the page, the console lines the walk checks (positions and steps) and relays no
+ * other: over thousands of steps, carrying every story text across to the test runner made each
+ * step slower than the last. Errors still reach the runner (console.error and page errors).
+ */
+function keepCheckedLinesInPage() {
+  window.monkeyLines = [];
+  console.log = (...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    if (/^\d+$/.test(line) || line.startsWith('change id')) window.monkeyLines.push(line);
+  };
 }
 
 /** What the page shows: the mounted screens' titles, bottom first, and whether the drawer is open. */
@@ -51,6 +72,7 @@ function snapshot(page: Page): Promise<Snapshot> {
       titleBars: titles,
       splash: document.querySelectorAll('[data-testid="splash"]').length,
       drawerOpen,
+      lines: window.monkeyLines.splice(0),
     };
   });
 }
@@ -137,6 +159,7 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
     window.open = () => null;
     window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${event.reason}`));
   });
+  await page.addInitScript(keepCheckedLinesInPage);
   const seen = await openHome(page);
   const random = randomFrom(SEED);
 
@@ -158,8 +181,7 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
       expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
       expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
 
-      // Only this step's lines: the walk's whole log would make every check slower than the last.
-      const lines = seen.lines.splice(0);
+      const lines = [...before.lines, ...after.lines];
       const positions = lines.filter((line) => /^\d+$/.test(line)).map(Number);
       expect(
         positions.every((p) => p >= 0 && p <= 49),
