@@ -6,6 +6,7 @@ import { TITLES, openHome, onTop, shown } from './app';
 
 const STEPS = Number(process.env.MONKEY_STEPS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261219);
+const STRETCH = 500;
 
 /** mulberry32: a small, fast generator whose walk depends on the seed alone. */
 function randomFrom(seed: number) {
@@ -163,43 +164,53 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
   const seen = await openHome(page);
   const random = randomFrom(SEED);
 
-  for (let step = 1; step <= STEPS; step++) {
-    const before = await snapshot(page);
-    const [name, run] = pick(random, actions[before.screen]);
-    const where = `seed ${SEED}, step ${step} of ${STEPS}: "${name}" on ${before.screen}`;
-    try {
-      // A control can go away under a fast walk (a screen leaving, Next hiding at 49): that is a
-      // step that did nothing, not a fault. Faults are what the checks below find.
-      await run(page, random).catch(() => undefined);
-      if (random() < 0.7) await page.waitForTimeout(Math.floor(random() * 120));
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // The walk runs in stretches of its own test steps: the runner looks for an API call's parent
+  // step through the whole tree of steps taken so far when none is open, which made each step of a
+  // long walk slower than the one before.
+  for (let first = 1; first <= STEPS; first += STRETCH) {
+    const last = Math.min(STEPS, first + STRETCH - 1);
+    await test.step(`steps ${first} to ${last}`, async () => {
+      for (let step = first; step <= last; step++) {
+        const before = await snapshot(page);
+        const [name, run] = pick(random, actions[before.screen]);
+        const where = `seed ${SEED}, step ${step} of ${STEPS}: "${name}" on ${before.screen}`;
+        try {
+          // A control can go away under a fast walk (a screen leaving, Next hiding at 49): that is a
+          // step that did nothing, not a fault. Faults are what the checks below find.
+          await run(page, random).catch(() => undefined);
+          if (random() < 0.7) await page.waitForTimeout(Math.floor(random() * 120));
+          await page.evaluate(
+            () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+          );
 
-      const after = await snapshot(page);
-      expect(seen.errors, 'page errors').toEqual([]);
-      expect(after.splash, 'the splash never comes back').toBe(0);
-      expect(after.titleBars.length, 'home with at most one screen above it').toBeGreaterThanOrEqual(1);
-      expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
-      expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
+          const after = await snapshot(page);
+          expect(seen.errors, 'page errors').toEqual([]);
+          expect(after.splash, 'the splash never comes back').toBe(0);
+          expect(after.titleBars.length, 'home with at most one screen above it').toBeGreaterThanOrEqual(1);
+          expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
+          expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
 
-      const lines = [...before.lines, ...after.lines];
-      const positions = lines.filter((line) => /^\d+$/.test(line)).map(Number);
-      expect(
-        positions.every((p) => p >= 0 && p <= 49),
-        'positions within 0 to 49',
-      ).toBe(true);
-      expect(
-        lines.filter((line) => line.startsWith('change id')).every((l) => /^change id([0-9]|[1-4][0-9])$/.test(l)),
-        'steps land within 0 to 49',
-      ).toBe(true);
-      if (after.screen === 'reader' && positions.length > 0) {
-        expect(after.titleBars[1], 'the title shown is that of the last position drawn').toBe(
-          TITLES[positions[positions.length - 1]],
-        );
+          const lines = [...before.lines, ...after.lines];
+          const positions = lines.filter((line) => /^\d+$/.test(line)).map(Number);
+          expect(
+            positions.every((p) => p >= 0 && p <= 49),
+            'positions within 0 to 49',
+          ).toBe(true);
+          expect(
+            lines.filter((line) => line.startsWith('change id')).every((l) => /^change id([0-9]|[1-4][0-9])$/.test(l)),
+            'steps land within 0 to 49',
+          ).toBe(true);
+          if (after.screen === 'reader' && positions.length > 0) {
+            expect(after.titleBars[1], 'the title shown is that of the last position drawn').toBe(
+              TITLES[positions[positions.length - 1]],
+            );
+          }
+        } catch (error) {
+          throw new Error(`${where}\n${(error as Error).message}`);
+        }
       }
-    } catch (error) {
-      throw new Error(`${where}\n${(error as Error).message}`);
-    }
+    });
     // A long walk says how far it has gone.
-    if (step % 500 === 0 && step < STEPS) console.log(`monkey: step ${step} of ${STEPS} passed (seed ${SEED})`);
+    if (last < STEPS) console.log(`monkey: step ${last} of ${STEPS} passed (seed ${SEED})`);
   }
 });
