@@ -94,7 +94,7 @@ const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: num
 const LIST_SPACE = 24;
 
 /** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
-export const DefaultContainerScreen = memo(function DefaultContainerScreen() {
+export function DefaultContainerScreen() {
   const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
   // One opener per position, made once, so that the rows are not remade with the navigation object.
   const open = useLatestCallback((position: number) =>
@@ -120,7 +120,7 @@ export const DefaultContainerScreen = memo(function DefaultContainerScreen() {
       testID="story-list"
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

@@ -7,8 +7,7 @@ import { dataModels } from '../../src/dataModel';
 import { ads } from '../support/recordingAds';
 import { openDrawer, pressAndSettle, settle, stackRouteNames, startAtHome, systemBack } from '../support/screenHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
-jest.mock('../../src/adsComponent', () => require('../support/recordingAds'));
+jest.mock('../../src/adsComponent', () => jest.requireActual('../support/recordingAds'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,8 +8,7 @@ import { type FrameClock, installFrameClock } from '../support/frameClock';
 import { ReaderHarness } from '../support/readerHarness';
 import { ads } from '../support/recordingAds';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
-jest.mock('../../src/adsComponent', () => require('../support/recordingAds'));
+jest.mock('../../src/adsComponent', () => jest.requireActual('../support/recordingAds'));
 jest.useFakeTimers();
 
 /** Every scrollTo the reader asks of its body, with the frame it came in. */
