@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../src/AdmobServices';
+import { initializeFullScreenSide } from '../../src/safeAds';
 import { settings } from '../../src/settings';
 import { sdk } from '../support/fakeMobileAdsSdk';
 
@@ -35,8 +36,11 @@ test.each([
   ]);
 });
 
-test('an interstitial uses the full-page unit id and writes one console line per event', () => {
+test('an interstitial uses the full-page unit id and writes one console line per event', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
+  initializeFullScreenSide(settings.androidAdmobAppId);
+  jest.runOnlyPendingTimers(); // consent answers; ads may be requested
+  await Promise.resolve();
   const handle = new AdmobServices().createInterstitialAd();
   expect(sdk.interstitials.map((ad) => ad.unitId)).toEqual([settings.androidInterstitialAdUnitId]);
   expect(sdk.interstitials[0].unitId).not.toBe(settings.androidBannerAdUnitId);
@@ -45,7 +49,7 @@ test('an interstitial uses the full-page unit id and writes one console line per
   const [ad] = sdk.interstitials;
   ad.arrive();
   jest.runOnlyPendingTimers();
-  handle.show();
+  handle.show(() => true);
   ad.open();
   jest.runOnlyPendingTimers();
   ad.close();
@@ -63,7 +67,7 @@ test('on iOS an interstitial reaches nothing native and writes nothing', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const handle = new AdmobServices().createInterstitialAd();
   handle.load();
-  handle.show();
+  handle.show(() => true);
   expect(sdk.interstitials).toEqual([]);
   expect(log).not.toHaveBeenCalled();
 });
