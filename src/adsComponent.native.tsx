@@ -120,7 +120,7 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
     },
   };
 
-  const onEvent = (type: string, payload: unknown) => {
+  const onEvent = (type: string) => {
     if (type === AdEventType.LOADED && stage === 'loading') {
       stage = 'loaded';
       interstitialSlot.adArrived(slotAd);
@@ -128,7 +128,7 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
       stage = 'failed';
       interstitialSlot.adFailedToLoad(slotAd);
     } else if (type === AdEventType.OPENED) {
-      // The ad now covers the app.
+      // The ad now covers the app: the one place where what must pause under it would hear so.
     } else if (type === AdEventType.CLOSED || (type === AdEventType.ERROR && stage === 'shown')) {
       interstitialSlot.showEnded(slotAd);
     }
@@ -141,7 +141,7 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
       } catch {
         // A listener's fault stays out of the SDK's event loop.
       }
-      onEvent(type, payload);
+      onEvent(type);
     });
   } catch {
     return inertInterstitial;
