@@ -8,6 +8,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import { fireAndForget } from './fireAndForget';
 import { palette } from './palette';
+import { openPrivacyOptions, usePrivacyOptionsRequired } from './safeAds';
 import { settings } from './settings';
 import { appStoreLink } from './storeLinks';
 
@@ -56,14 +57,18 @@ export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'nav
   const goHome = useLatestCallback(() => navigation.goBack());
   const openAbout = useLatestCallback(() => navigation.dispatch(StackActions.push('AboutUsPage')));
   const openMoreApps = useLatestCallback(() => navigation.dispatch(StackActions.push('moreAppsPage')));
-  return <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} />;
+  const privacyOptions = usePrivacyOptionsRequired();
+  return (
+    <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} privacyOptions={privacyOptions} />
+  );
 }
 
 const DrawerEntries = memo(function DrawerEntries({
   goHome,
   openAbout,
   openMoreApps,
-}: Record<'goHome' | 'openAbout' | 'openMoreApps', () => void>) {
+  privacyOptions,
+}: Record<'goHome' | 'openAbout' | 'openMoreApps', () => void> & { privacyOptions: boolean }) {
   return (
     <ScrollView style={styles.drawer} bounces={false} testID="app-drawer">
       {_createHeader()}
@@ -71,6 +76,10 @@ const DrawerEntries = memo(function DrawerEntries({
       {_createDrawerItem({ icon: 'info-outline', text: 'અમારા વિષે', onTap: openAbout })}
       {_createDrawerItem({ icon: 'share', text: 'એપ શેર કરો', onTap: shareApp })}
       {_createDrawerItem({ icon: 'build', text: 'અમારી વધુ એપ્લિકેશનો', onTap: openMoreApps })}
+      {/* Only where consent law asks the app to let the user change the choice. */}
+      {privacyOptions
+        ? _createDrawerItem({ icon: 'privacy-tip', text: 'ગોપનીયતા વિકલ્પો', onTap: openPrivacyOptions })
+        : null}
     </ScrollView>
   );
 });

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
-import { initializeBannerSide } from './safeAds';
+import { initializeBannerSide, recheckWaitingShow } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { dataModels } from './dataModel';
@@ -27,6 +27,7 @@ import {
 import type { ScreenProps } from './screenStack';
 import { ScrollPositionHandle, easeIn } from './scrollPosition';
 import { BACK_LABEL, TitleBar } from './TitleBar';
+import { useInFront } from './useInFront';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -40,10 +41,12 @@ export class _RecordPageState {
   interstitial: InterstitialHandle | undefined;
   readonly bodyScroll = new ScrollPositionHandle();
   textSize = INITIAL_TEXT_SIZE;
+  private closed = false;
 
   constructor(
     position: number,
     private readonly setState: RequestRedraw,
+    private readonly isInFront: () => boolean = () => true,
   ) {
     this.position = position;
   }
@@ -55,6 +58,7 @@ export class _RecordPageState {
 
   /** Binds the body's scroll view and the edge listener; `dispose` lets both go again. */
   attachBody(view: ScrollView | null): void {
+    this.closed = false;
     this.bodyScroll.attach(view);
     this.bodyScroll.addListener(this._scrollListener);
   }
@@ -73,6 +77,8 @@ export class _RecordPageState {
    */
   drawingPreamble(): void {
     this.checkVisibilityButton();
+    // The one it replaces goes unless a step asked to show it.
+    this.interstitial?.release();
     this.interstitial = this.adServices.createInterstitialAd();
     this.interstitial.load();
   }
@@ -95,7 +101,9 @@ export class _RecordPageState {
       this.storyText = story.content;
       this.storyTitle = story.title;
       this.position = target;
-      if (showsInterstitial(target)) this.interstitial?.show();
+      // A show still waiting for its ad belongs to the story just left.
+      recheckWaitingShow();
+      if (showsInterstitial(target)) this.interstitial?.show(() => this.showsStory(target));
       if (scrollsToTop(direction, target)) this._scrollToTop();
     });
   }
@@ -123,14 +131,24 @@ export class _RecordPageState {
     this.bodyScroll.animateTo(this.bodyScroll.minScrollExtent, SCROLL_TO_TOP_MS, easeIn);
   }
 
+  /** Whether the reader is in front and still shows the story at `position`. */
+  private showsStory(position: number): boolean {
+    return !this.closed && this.isInFront() && this.position === position;
+  }
+
+  /** The reader closes: its scrolling binds nothing more and its interstitials go. */
   dispose(): void {
     this.bodyScroll.dispose();
+    this.closed = true;
+    recheckWaitingShow();
+    this.interstitial?.release();
   }
 }
 
 export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
-  const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request));
+  const isInFront = useInFront(navigation);
+  const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
   // The column is at least as tall as the visible body. Its height follows the body's layout
   // directly, without a drawing of the reader (a drawing asks for an interstitial).
   const [columnMinHeight] = useState(() => new Animated.Value(0));

@@ -2,10 +2,10 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from './screenStack';
+import { preloadHomeBehindSplash } from './splashPreload';
 
 /** How long the splash picture shows: 3 seconds (3,000,000 microseconds). */
 export const SPLASH_MS = 3000;
-const BUILD_HOME_AFTER_MS = 500;
 
 /**
  * The first screen of every run: the splash picture on white for three seconds, then the home
@@ -16,12 +16,10 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   // from the moment it is on screen.
   useLayoutEffect(() => {
     const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
-    // Once the picture is up, the home screen is built and laid out, hidden, behind the splash, so
-    // that little is left to do when the timer fires.
-    const build = setTimeout(() => navigation.preload('HomePage'), BUILD_HOME_AFTER_MS);
+    const stopPreload = preloadHomeBehindSplash(navigation);
     return () => {
       clearTimeout(timer);
-      clearTimeout(build);
+      stopPreload();
     };
   }, [navigation]);
 

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
-import { BannerView, initializeBannerSide } from './safeAds';
+import { BannerView, initializeBannerSide, recheckWaitingShow } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { settings } from './settings';
 import { BACK_LABEL, TitleBar } from './TitleBar';
+import { useInFront } from './useInFront';
 
 const ABOUT_TITLE = 'અમારા વિષે';
 const ABOUT_APP_NAME = 'Tarvela ';
@@ -23,22 +24,41 @@ class _AboutUsPageState {
   readonly adServices = new AdmobServices();
   interstitialAd: InterstitialHandle | undefined;
 
+  private closed = false;
+
+  constructor(private readonly isInFront: () => boolean = () => true) {}
+
+  private readonly wanted = () => !this.closed && this.isInFront();
+
   initState(): void {
     initializeBannerSide(this.adServices.getAppId());
   }
 
-  /** Every drawing asks for an interstitial over the screen, showing it as soon as it arrives. */
+  /**
+   * Every drawing asks for an interstitial over the screen, shown as soon as it arrives while the
+   * screen is still in front.
+   */
   drawingPreamble(): void {
+    this.interstitialAd?.release();
     this.interstitialAd = this.adServices.createInterstitialAd();
     this.interstitialAd.load();
-    this.interstitialAd.show();
+    this.interstitialAd.show(this.wanted);
+  }
+
+  /** The screen closes: a show still waiting is dropped and the ad goes. */
+  close(): void {
+    this.closed = true;
+    recheckWaitingShow();
+    this.interstitialAd?.release();
   }
 }
 
 export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   const scheduler = useRedrawScheduler();
-  const [state] = useState(() => new _AboutUsPageState());
+  const isInFront = useInFront(navigation);
+  const [state] = useState(() => new _AboutUsPageState(isInFront));
   useSetUpOnce(() => state.initState());
+  useLayoutEffect(() => () => state.close(), [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
 
   return (

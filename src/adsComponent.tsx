@@ -7,11 +7,20 @@ import { palette } from './palette';
 
 const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
 
-const inertInterstitial: InterstitialHandle = Object.freeze({ load() {}, show() {} });
+const inertInterstitial: InterstitialHandle = Object.freeze({ load() {}, show() {}, release() {} });
 
 export function initializeFullScreenSide(_appId: string | undefined): void {}
 
 export function initializeBannerSide(_appId: string | undefined): void {}
+
+/** No consent is asked for here, so there are no privacy options to offer. */
+export function usePrivacyOptionsRequired(): boolean {
+  return false;
+}
+
+export function openPrivacyOptions(): void {}
+
+export function recheckWaitingShow(): void {}
 
 export function createInterstitial(_unitId: string | undefined, _listener: InterstitialListener): InterstitialHandle {
   return inertInterstitial;

@@ -22,8 +22,22 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
   });
   return {
     load: () => fireAndForget(() => handle?.load()),
-    show: () => fireAndForget(() => handle?.show()),
+    show: (wanted) => fireAndForget(() => handle?.show(wanted)),
+    release: () => fireAndForget(() => handle?.release()),
   };
+}
+
+export function recheckWaitingShow(): void {
+  fireAndForget(() => adsComponent.recheckWaitingShow());
+}
+
+export function openPrivacyOptions(): void {
+  fireAndForget(() => adsComponent.openPrivacyOptions());
+}
+
+/** Whether the drawer offers the privacy options. */
+export function usePrivacyOptionsRequired(): boolean {
+  return adsComponent.usePrivacyOptionsRequired();
 }
 
 /** A banner that fails while drawing leaves its place empty, at its size. */

@@ -9,6 +9,9 @@ export interface RecordedInterstitial {
   unitId: string | undefined;
   listener: InterstitialListener;
   calls: ('load' | 'show')[];
+  /** The wish given with the latest show. */
+  wanted?: () => boolean;
+  released: boolean;
 }
 
 /**
@@ -45,7 +48,7 @@ export function initializeFullScreenSide(appId: string | undefined) {
 }
 
 export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
-  const record: RecordedInterstitial = { unitId, listener, calls: [] };
+  const record: RecordedInterstitial = { unitId, listener, calls: [], released: false };
   ads.interstitials.push(record);
   maybeThrow('create');
   return {
@@ -54,12 +57,29 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
       maybeThrow('load');
       if (ads.mode === 'failLoad') listener('failedToLoad: 3');
     },
-    show() {
+    show(wanted) {
       record.calls.push('show');
+      record.wanted = wanted;
       maybeThrow('show');
+    },
+    release() {
+      record.released = true;
+      maybeThrow('release');
     },
   };
 }
+
+export const privacyOptions = { required: false, opened: 0 };
+
+export function usePrivacyOptionsRequired(): boolean {
+  return privacyOptions.required;
+}
+
+export function openPrivacyOptions(): void {
+  privacyOptions.opened++;
+}
+
+export function recheckWaitingShow(): void {}
 
 export function BannerView(props: BannerViewProps) {
   ads.banners.push(props);

@@ -77,8 +77,10 @@ export function screenProps<Name extends keyof ScreenStackParamList>(
   name: Name,
   navigation: Partial<Record<'replace' | 'preload' | 'goBack' | 'navigate' | 'push', jest.Mock>>,
 ): ScreenProps<Name> {
+  // A screen rendered alone is the one in front.
+  const inFront = { isFocused: () => true, addListener: () => () => undefined };
   return {
-    navigation: navigation as unknown as ScreenProps<Name>['navigation'],
+    navigation: { ...inFront, ...navigation } as unknown as ScreenProps<Name>['navigation'],
     route: { key: `${name}-test`, name, params: undefined } as unknown as ScreenProps<Name>['route'],
   };
 }

@@ -1,16 +1,21 @@
 import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../src/AdmobServices';
+import { initializeFullScreenSide } from '../../src/safeAds';
 import { settings } from '../../src/settings';
 import { sdk } from '../support/fakeMobileAdsSdk';
 
 // The real native ads layer over the fake SDK: what the app's interstitials do end to end.
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   sdk.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const ANDROID_ONLY = 'ca-app-pub-1234567890123456/0000000000';
 
@@ -31,21 +36,28 @@ test.each([
   ]);
 });
 
-test('an interstitial uses the full-page unit id and writes one console line per event', () => {
+test('an interstitial uses the full-page unit id and writes one console line per event', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
+  initializeFullScreenSide(settings.androidAdmobAppId);
+  jest.runOnlyPendingTimers(); // consent answers; ads may be requested
+  await Promise.resolve();
   const handle = new AdmobServices().createInterstitialAd();
   expect(sdk.interstitials.map((ad) => ad.unitId)).toEqual([settings.androidInterstitialAdUnitId]);
   expect(sdk.interstitials[0].unitId).not.toBe(settings.androidBannerAdUnitId);
 
   handle.load();
   const [ad] = sdk.interstitials;
-  ad.emit('loaded');
-  handle.show();
-  ad.emit('opened');
-  ad.emit('closed');
+  ad.arrive();
+  jest.runOnlyPendingTimers();
+  handle.show(() => true);
+  ad.open();
+  jest.runOnlyPendingTimers();
+  ad.close();
+  jest.runOnlyPendingTimers();
   expect(log.mock.calls).toEqual([
     ['InterstitialAd event loaded'],
     ['InterstitialAd event opened'],
+    ['InterstitialAd event impression'],
     ['InterstitialAd event closed'],
   ]);
   expect(ad.shows).toBe(1);
@@ -55,7 +67,7 @@ test('on iOS an interstitial reaches nothing native and writes nothing', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const handle = new AdmobServices().createInterstitialAd();
   handle.load();
-  handle.show();
+  handle.show(() => true);
   expect(sdk.interstitials).toEqual([]);
   expect(log).not.toHaveBeenCalled();
 });
