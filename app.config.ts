@@ -1,10 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { settings } from './src/settings.js';
+import { assertReleaseReady, settings } from './src/settings.js';
 
 // AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
 // itself requests no ads on iOS (its iOS ad identifiers are empty).
 const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
+// A store build (EAS's production profile, or a release variant) must not ship placeholders;
+// development builds, the web and the tests keep the defaults.
+assertReleaseReady(settings, process.env, process.argv);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
