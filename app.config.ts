@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
     // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
     ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
+    // Dark icons over the white splash from the first frame; the app switches them per screen.
+    ['expo-status-bar', { style: 'dark' }],
     [
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },

@@ -119,14 +119,15 @@ const ROOT = path.resolve(__dirname, '../..');
 
 /** Resolves the Expo config in a child process, as a build does, with only the given settings. */
 function expoConfig(env: Record<string, string>) {
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'EAS_BUILD_PROFILE'),
-  );
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(childEnv)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'EAS_BUILD_PROFILE') delete childEnv[name];
+  }
   const result = spawnSync(path.join(ROOT, 'node_modules/.bin/expo'), ['config', '--type', 'public', '--json'], {
     cwd: ROOT,
     encoding: 'utf8',
     timeout: 60_000,
-    env: { ...inherited, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...childEnv, ...env },
   });
   return { status: result.status, output: `${result.stdout}${result.stderr}`, stdout: result.stdout };
 }
