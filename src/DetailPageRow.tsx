@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
@@ -25,7 +25,7 @@ import {
   steppedTextSize,
 } from './readerRules';
 import type { ScreenProps } from './screenStack';
-import { ScrollPositionHandle, easeIn } from './scrollPosition';
+import { ScrollPositionHandle, easeIn, useScrollBody } from './scrollPosition';
 import { BACK_LABEL, TitleBar } from './TitleBar';
 
 const SCROLL_TO_TOP_MS = 1000;
@@ -53,9 +53,8 @@ export class _RecordPageState {
     initializeBannerSide(this.adServices.getAppId());
   }
 
-  /** Binds the body's scroll view and the edge listener; `dispose` lets both go again. */
-  attachBody(view: ScrollView | null): void {
-    this.bodyScroll.attach(view);
+  /** Binds the edge listener; `dispose` lets it go again. */
+  attachBody(): void {
     this.bodyScroll.addListener(this._scrollListener);
   }
 
@@ -134,12 +133,12 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   // The column is at least as tall as the visible body. Its height follows the body's layout
   // directly, without a drawing of the reader (a drawing asks for an interstitial).
   const [columnMinHeight] = useState(() => new Animated.Value(0));
-  const body = useRef<ScrollView>(null);
+  const body = useScrollBody(state.bodyScroll);
 
   useSetUpOnce(() => state.initState());
   // Paired, so that a remount under strict mode binds the body again after letting it go.
   useLayoutEffect(() => {
-    state.attachBody(body.current);
+    state.attachBody();
     return () => state.dispose();
   }, [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());

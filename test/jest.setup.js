@@ -1,7 +1,12 @@
 // The drawer needs gesture handler's and the animation libraries' test doubles.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The reader's body moves on Reanimated's UI thread, where the library's mock does nothing: a
+// stand-in for that part of the library takes the mock's place there.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ...require('./support/uiThreadAnimation'),
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The AdMob SDK has no native side under Jest: a recording stand-in takes its place.

@@ -1,6 +1,4 @@
 import { screen } from '@testing-library/react-native';
-// The platform's status bar, as React Native's StatusBar (imperative or mounted) reaches it.
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 
 import { drawerEntry, openDrawer, pressAndSettle, renderSettled, settle, systemBack } from '../support/screenHarness';
 import { AppFrame } from '../../src/main';
@@ -8,7 +6,11 @@ import { SPLASH_MS } from '../../src/SplashScreen';
 
 jest.useFakeTimers();
 
-const barStyle = jest.spyOn(NativeStatusBarManagerAndroid, 'setStyle');
+// The platform's status bar, as React Native's StatusBar reaches it, imperative or mounted.
+const statusBarManager: { setStyle(style: string): void } = jest.requireActual(
+  'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid',
+).default;
+const barStyle = jest.spyOn(statusBarManager, 'setStyle');
 const currentStyle = () => barStyle.mock.calls.at(-1)?.[0];
 
 test('the status bar icons are dark over the splash and light over every title bar', async () => {
