@@ -6,7 +6,7 @@
 // calls back with `false`; setting a plain value cancels a running animation. Reactions run when
 // the value they read changes, and first with `previous` null. `scrollTo` sends the view its own
 // scroll command. The curves are the library's own.
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 const { Easing } = jest.requireActual('react-native-reanimated/src/Easing');
 
@@ -139,19 +139,22 @@ export function cancelAnimation(shared: StandInSharedValue): void {
 }
 
 export function useAnimatedReaction(prepare: () => unknown, react: (current: unknown, previous: unknown) => void) {
-  const [reaction] = useState<Reaction>(() => ({ prepare, react, last: undefined }));
+  const registered = useRef<Reaction | null>(null);
   // Each drawing hands the reaction its latest closures, as the library re-creates its worklets.
   useLayoutEffect(() => {
-    Object.assign(reaction, { prepare, react });
+    if (registered.current) Object.assign(registered.current, { prepare, react });
   });
   useLayoutEffect(() => {
-    reaction.last = reaction.prepare();
+    const reaction: Reaction = { prepare, react, last: prepare() };
+    registered.current = reaction;
     reactions.add(reaction);
     reaction.react(reaction.last, null);
     return () => {
       reactions.delete(reaction);
+      registered.current = null;
     };
-  }, [reaction]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 export function useAnimatedRef<T>() {
