@@ -80,9 +80,11 @@ const HEADER_HEIGHT = 160;
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: palette.brandRed },
-  headerBlock: { height: HEADER_HEIGHT, justifyContent: 'flex-end' },
+  // At least this high: the title grows with larger system text.
+  headerBlock: { minHeight: HEADER_HEIGHT, justifyContent: 'flex-end' },
   headerText: { color: palette.white, fontSize: 30, fontWeight: '700', marginLeft: 16, marginBottom: 12 },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   itemPressed: { backgroundColor: palette.storyRedLightest },
-  itemText: { color: palette.brandRed, fontSize: 20, fontWeight: '400', marginLeft: 8 },
+  // A label too long for the row at a large system font size wraps instead of running past it.
+  itemText: { color: palette.brandRed, fontSize: 20, fontWeight: '400', marginLeft: 8, flexShrink: 1 },
 });

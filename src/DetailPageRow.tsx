@@ -10,6 +10,7 @@ import type { InterstitialHandle } from './adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
+import { useLargeText } from './largeText';
 import { palette } from './palette';
 import {
   BACK,
@@ -245,11 +246,16 @@ function ImageButton(props: { source: number; label: string; onPress: () => void
 
 function StepButton({ direction, onPress }: { direction: StepDirection; onPress: () => void }) {
   const back = direction === BACK;
+  const large = useLargeText();
   return (
     <Pressable
       onPress={onPress}
       android_ripple={{ color: palette.storyRedLightest }}
-      style={({ pressed }) => [styles.stepButton, pressed && styles.stepButtonPressed]}
+      style={({ pressed }) => [
+        styles.stepButton,
+        large && styles.stepButtonWrapping,
+        pressed && styles.stepButtonPressed,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={back ? 'પાછલી વાર્તા' : 'આગળની વાર્તા'}
       testID={back ? 'reader-prev' : 'reader-next'}
@@ -294,6 +300,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandRed,
     boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.24)',
   },
+  // With larger system text, chevron and label share the line while they fit and wrap when not.
+  stepButtonWrapping: { flexWrap: 'wrap' },
   stepButtonPressed: { opacity: 0.85 },
-  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500' },
+  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
 });

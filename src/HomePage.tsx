@@ -15,6 +15,7 @@ import { AppDrawer } from './AppDrawer';
 import { useSetUpOnce } from './changeAndRedraw';
 import { type DataModel, dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
+import { useLargeText } from './largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { palette } from './palette';
 import { MENU_LABEL, TitleBar } from './TitleBar';
@@ -101,6 +102,8 @@ export function DefaultContainerScreen() {
     navigation.dispatch(StackActions.push('RecordPage', { position })),
   );
   const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+  // Rows that grow with larger system text are measured by the list itself.
+  const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
     ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} />,
     [openers],
@@ -109,7 +112,7 @@ export function DefaultContainerScreen() {
     <FlatList
       data={dataModels()}
       keyExtractor={keyOfPosition}
-      getItemLayout={rowLayout}
+      getItemLayout={large ? undefined : rowLayout}
       renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={styles.listContent}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { BannerView, initializeBannerSide } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
+import { useLargeText } from './largeText';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { settings } from './settings';
@@ -40,6 +41,10 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   const [state] = useState(() => new _AboutUsPageState());
   useSetUpOnce(() => state.initState());
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  // With larger system text the column may outgrow the screen; it scrolls then, rather than cut.
+  const large = useLargeText();
+  const Body = large ? ScrollView : View;
+  const bodyStyle = large ? { contentContainerStyle: styles.body } : { style: styles.body };
 
   return (
     <View style={styles.screen}>
@@ -47,14 +52,14 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
         title={ABOUT_TITLE}
         leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
       />
-      <View style={styles.body} testID="about-body">
+      <Body {...bodyStyle} testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
         <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
         <Text style={[styles.line, styles.red, styles.below5]}>{ABOUT_SUPPORT}</Text>
         <Text style={[styles.line, styles.red, styles.below30]}>{settings.supportEmail}</Text>
         <BannerView unitId={state.adServices.getBannerAdUnitId()} size="LARGE_BANNER" />
-      </View>
+      </Body>
     </View>
   );
 }
