@@ -7,10 +7,14 @@ import { sdk } from '../support/fakeMobileAdsSdk';
 // The real native ads layer over the fake SDK: what the app's interstitials do end to end.
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   sdk.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const ANDROID_ONLY = 'ca-app-pub-1234567890123456/0000000000';
 
@@ -39,13 +43,17 @@ test('an interstitial uses the full-page unit id and writes one console line per
 
   handle.load();
   const [ad] = sdk.interstitials;
-  ad.emit('loaded');
+  ad.arrive();
+  jest.runOnlyPendingTimers();
   handle.show();
-  ad.emit('opened');
-  ad.emit('closed');
+  ad.open();
+  jest.runOnlyPendingTimers();
+  ad.close();
+  jest.runOnlyPendingTimers();
   expect(log.mock.calls).toEqual([
     ['InterstitialAd event loaded'],
     ['InterstitialAd event opened'],
+    ['InterstitialAd event impression'],
     ['InterstitialAd event closed'],
   ]);
   expect(ad.shows).toBe(1);

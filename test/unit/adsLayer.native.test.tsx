@@ -29,7 +29,14 @@ function freshLayer(): { layer: AdsLayer; sdk: FakeSdkModule['sdk'] } {
 
 const placeStyle = () => StyleSheet.flatten(screen.getByTestId('banner-place').props.style);
 
-beforeEach(() => sdk.reset());
+/** Lets the SDK's answers, each in a task of its own, come in. */
+const flush = () => jest.runOnlyPendingTimers();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sdk.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('starting the SDK', () => {
   test('happens once, whichever side asks and however often', () => {
@@ -58,7 +65,9 @@ describe('an interstitial', () => {
     const [ad] = sdk.interstitials;
     for (const step of steps) {
       if (step === 'load' || step === 'show') handle[step]();
-      else ad.emit(step);
+      else if (step === 'loaded') ad.arrive();
+      else ad.failToLoad();
+      flush();
     }
     return { ad, events };
   }
@@ -80,7 +89,9 @@ describe('an interstitial', () => {
   });
 
   test('shown after a failed load stays unshown even if the SDK reports a load later', () => {
-    const { ad } = run(['load', 'error', 'show', 'loaded']);
+    const { ad } = run(['load', 'error', 'show']);
+    ad.send('loaded');
+    flush();
     expect(ad.shows).toBe(0);
   });
 
@@ -97,7 +108,8 @@ describe('an interstitial', () => {
   ])('the SDK event %s (%j) reaches the listener once as %j', (type, payload, text) => {
     const listener = jest.fn();
     nativeLayer.createInterstitial(UNIT, listener);
-    sdk.interstitials[0].emit(type, payload);
+    sdk.interstitials[0].send(type, payload);
+    flush();
     expect(listener.mock.calls).toEqual([[text]]);
   });
 
@@ -122,7 +134,8 @@ test.each(['initialize', 'create', 'load', 'show', 'listen'] as const)(
       const handle = layer.createInterstitial(UNIT, () => undefined);
       handle.load();
       handle.show();
-      fresh.interstitials.forEach((ad: FakeInterstitial) => ad.emit('loaded'));
+      fresh.interstitials.forEach((ad: FakeInterstitial) => ad.send('loaded'));
+      flush();
       handle.show();
     }).not.toThrow();
   },
@@ -146,7 +159,7 @@ describe('the native banner', () => {
 
   test('that throws, drawn through the screens’ guard, leaves an empty place of its size and the screen standing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    sdk.throwOn.add('show');
+    sdk.throwOn.add('banner');
     render(
       <>
         <Text>story</Text>

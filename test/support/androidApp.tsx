@@ -1,0 +1,183 @@
+// The whole app on the Android project, as a phone runs it: `main()` from src/main.tsx, its root
+// component taken where it hands it to expo's registerRootComponent, rendered with the SDK
+// stand-in (test/support/fakeMobileAdsSdk.ts) under a fake clock.
+//
+// Every start loads the app and its libraries afresh (the ads layer keeps process-wide state, as
+// on a phone), so the testing library, React Native and the stand-in are taken from the same fresh
+// module registry and reached through the returned object, not imported by the test.
+//
+//   const app = await startAndroidApp();
+//   await app.pastSplash();
+//   await app.press(app.screen.getByText('…'));
+//   await app.arrive(app.lastInterstitial());
+//   await app.back();
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
+import type * as Testing from '@testing-library/react-native/pure';
+import type { ComponentType } from 'react';
+import type { DeviceEventEmitter as Emitter } from 'react-native';
+
+import { MENU_LABEL } from '../../src/TitleBar';
+import type * as FakeSdk from './fakeMobileAdsSdk';
+
+type Sdk = (typeof FakeSdk)['sdk'];
+type Interstitial = FakeSdk.FakeInterstitial;
+
+/** How long the splash shows, and a margin for the screen change after it. */
+const SPLASH_MS = 3000;
+const AFTER_TRANSITION_MS = 1000;
+
+export interface AndroidApp {
+  screen: typeof Testing.screen;
+  within: typeof Testing.within;
+  fireEvent: typeof Testing.fireEvent;
+  sdk: Sdk;
+  /** The console lines the app wrote since it started. */
+  log(): string[];
+  /** Moves the fake clock and lets what it sets off (SDK answers, promises, redraws) run. */
+  wait(ms?: number): Promise<void>;
+  pastSplash(): Promise<void>;
+  press(element: Parameters<typeof Testing.fireEvent.press>[0]): Promise<void>;
+  /** The system back action, as Android sends it: the hardware back press event. */
+  back(): Promise<void>;
+  /** Route names of the screen stack, bottom first. */
+  stack(): string[];
+  /** Whether the home screen's drawer is open, as its navigator records it. */
+  drawerOpen(): boolean;
+  lastInterstitial(): Interstitial;
+  arrive(ad: Interstitial): Promise<void>;
+  failToLoad(ad: Interstitial, nativeCode?: string): Promise<void>;
+  open(ad: Interstitial): Promise<void>;
+  failToShow(ad: Interstitial, nativeCode?: string): Promise<void>;
+  close(ad: Interstitial): Promise<void>;
+  /** Opens the home screen's drawer from its menu button. */
+  openDrawer(): Promise<void>;
+  drawerEntries(): string[];
+}
+
+let unmountLast: (() => Promise<void>) | undefined;
+
+afterEach(async () => {
+  await unmountLast?.();
+  unmountLast = undefined;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/**
+ * Starts the app as `index.ts` does. `configure` sets up the stand-in before `main()` runs (what
+ * consent answers, which calls throw).
+ */
+export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<AndroidApp> {
+  jest.useFakeTimers();
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+
+  let loaded:
+    | {
+        testing: typeof Testing;
+        sdk: Sdk;
+        emitter: typeof Emitter;
+        root: ComponentType;
+        rootState: () => NavigationState | undefined;
+      }
+    | undefined;
+  // A fresh module registry, as a new process has.
+  jest.resetModules();
+  {
+    /* eslint-disable @typescript-eslint/no-require-imports -- only require loads inside the fresh registry */
+    let root: ComponentType | undefined;
+    jest.doMock('expo', () => ({
+      ...jest.requireActual('expo'),
+      registerRootComponent: (component: ComponentType) => {
+        root = component;
+      },
+    }));
+    const testing = require('@testing-library/react-native/pure') as typeof Testing;
+    // The library's matchers (toBeVisible, toBeOnTheScreen …), bound to this registry's screen.
+    expect.extend(require('@testing-library/react-native/matchers'));
+    const fake = require('react-native-google-mobile-ads') as typeof FakeSdk;
+    fake.sdk.reset();
+    configure?.(fake.sdk);
+    const app = require('../../src/main') as typeof import('../../src/main');
+    app.main();
+    if (!root) throw new Error('main() registered no root component');
+    loaded = {
+      testing,
+      sdk: fake.sdk,
+      emitter: (require('react-native') as typeof import('react-native')).DeviceEventEmitter,
+      root,
+      rootState: () => app.screenStack.getRootState() as NavigationState | undefined,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  const { testing, sdk, emitter, root: Root, rootState } = loaded!;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+  const wait = async (ms = 0) => {
+    await testing.act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    // Answers that come in a task of their own, and what they set off in turn.
+    for (let round = 0; round < 3; round++) {
+      await testing.act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+    }
+  };
+  const driven = (drive: () => void) => async () => {
+    drive();
+    await wait();
+  };
+
+  testing.render(<Root />);
+  unmountLast = async () => {
+    await testing.act(async () => testing.cleanup());
+  };
+  await wait();
+
+  const app: AndroidApp = {
+    screen: testing.screen,
+    within: testing.within,
+    fireEvent: testing.fireEvent,
+    sdk,
+    log: () => [...lines],
+    wait,
+    pastSplash: () => wait(SPLASH_MS + AFTER_TRANSITION_MS),
+    press: async (element) => {
+      testing.fireEvent.press(element);
+      await wait();
+    },
+    back: async () => {
+      testing.act(() => emitter.emit('hardwareBackPress'));
+      await wait(AFTER_TRANSITION_MS);
+    },
+    stack: () => rootState()?.routes.map((route) => route.name) ?? [],
+    drawerOpen: () => {
+      const home = rootState()?.routes.find((route) => route.name === 'HomePage');
+      if (!home?.state) throw new Error('the home screen is not on the stack');
+      return getDrawerStatusFromState(home.state as DrawerNavigationState<ParamListBase>) === 'open';
+    },
+    lastInterstitial: () => {
+      const ad = sdk.interstitials.at(-1);
+      if (!ad) throw new Error('no interstitial was made');
+      return ad;
+    },
+    arrive: (ad) => driven(() => ad.arrive())(),
+    failToLoad: (ad, code) => driven(() => ad.failToLoad(code))(),
+    open: (ad) => driven(() => ad.open())(),
+    failToShow: (ad, code) => driven(() => ad.failToShow(code))(),
+    close: (ad) => driven(() => ad.close())(),
+    openDrawer: async () => {
+      await app.press(testing.screen.getByLabelText(MENU_LABEL));
+    },
+    drawerEntries: () =>
+      testing
+        .within(testing.screen.getByTestId('app-drawer'))
+        .getAllByRole('button')
+        .map((entry) => String(entry.props.accessibilityLabel)),
+  };
+  return app;
+}
