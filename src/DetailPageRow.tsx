@@ -2,7 +2,7 @@
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { initializeBannerSide } from './safeAds';
@@ -114,7 +114,7 @@ export class _RecordPageState {
 
   readonly _scrollListener = (): void => {
     const scroll = this.bodyScroll;
-    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent);
+    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent, PixelRatio.get());
     if (edges.bottom) this.setState(() => console.log('reach the bottom'));
     if (edges.top) this.setState(() => console.log('reach the top'));
   };

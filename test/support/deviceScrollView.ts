@@ -2,8 +2,8 @@
 // viewport height it reports are whole device pixels divided by the density, and a scroll command
 // (a drag or the app's own scrollTo) moves the view within its range and reports the new offset
 // as a scroll event.
-import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import * as Testing from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 
 export interface DeviceScrollView {
   /** Lays the body out: the content and the viewport, in device pixels. */
@@ -14,7 +14,18 @@ export interface DeviceScrollView {
   readonly moves: { at: number; y: number }[];
 }
 
-export function deviceScrollView(density: number, now: () => number = Date.now): DeviceScrollView {
+/**
+ * Makes the ScrollView of `reactNative` behave so. A test that loads the app in a module registry
+ * of its own passes that registry's React Native and testing library.
+ */
+export function deviceScrollView(
+  density: number,
+  {
+    reactNative = ReactNative,
+    testing = Testing,
+  }: { reactNative?: typeof ReactNative; testing?: Pick<typeof Testing, 'fireEvent' | 'screen'> } = {},
+): DeviceScrollView {
+  const { ScrollView } = reactNative;
   let contentPx = 0;
   let viewportPx = 0;
   const moves: { at: number; y: number }[] = [];
@@ -25,10 +36,13 @@ export function deviceScrollView(density: number, now: () => number = Date.now):
       layoutMeasurement: { width: 1080 / density, height: viewportPx / density },
     },
   });
-  jest.mocked(ScrollView.prototype.scrollTo).mockImplementation(function (this: ScrollView, options) {
+  jest.mocked(ScrollView.prototype.scrollTo).mockImplementation(function (
+    this: InstanceType<typeof ScrollView>,
+    options,
+  ) {
     const y = typeof options === 'object' ? (options?.y ?? 0) : (options ?? 0);
     const offsetPx = Math.min(Math.max(Math.round(y * density), 0), Math.max(0, contentPx - viewportPx));
-    moves.push({ at: now(), y: offsetPx / density });
+    moves.push({ at: Date.now(), y: offsetPx / density });
     (this.props as { onScroll?: (e: ReturnType<typeof event>) => void }).onScroll?.(event(offsetPx));
   });
   return {
@@ -37,8 +51,10 @@ export function deviceScrollView(density: number, now: () => number = Date.now):
       viewportPx = viewport;
     },
     drag(offsetPx) {
-      fireEvent(screen.getByTestId('reader-body'), 'scrollBeginDrag');
-      fireEvent.scroll(screen.getByTestId('reader-body'), event(offsetPx));
+      // The screen is looked up at the drag: rendering replaces the testing library's own.
+      const body = testing.screen.getByTestId('reader-body');
+      testing.fireEvent(body, 'scrollBeginDrag');
+      testing.fireEvent.scroll(body, event(offsetPx));
     },
     moves,
   };
