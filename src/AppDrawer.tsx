@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
 import { fireAndForget } from './fireAndForget';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import { settings } from './settings';
 import { appStoreLink } from './storeLinks';
@@ -54,8 +55,8 @@ export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'nav
   // The navigation object is remade when the home screen comes up; the entries, drawn with
   // callbacks that always reach the current one, are not remade with it.
   const goHome = useLatestCallback(() => navigation.goBack());
-  const openAbout = useLatestCallback(() => navigation.dispatch(StackActions.push('AboutUsPage')));
-  const openMoreApps = useLatestCallback(() => navigation.dispatch(StackActions.push('moreAppsPage')));
+  const openAbout = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('AboutUsPage')));
+  const openMoreApps = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('moreAppsPage')));
   return <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} />;
 }
 

@@ -11,6 +11,7 @@ import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce
 import { dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
 import { useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import {
   BACK,
@@ -145,7 +146,7 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
 
   state.composeFromPosition();
-  const closeReader = () => navigation.goBack();
+  const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
 
   return (
     <View style={styles.screen}>

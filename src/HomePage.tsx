@@ -17,6 +17,7 @@ import { type DataModel, dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
 import { useLargeText } from './largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import { MENU_LABEL, TitleBar } from './TitleBar';
 
@@ -98,7 +99,7 @@ const LIST_SPACE = 24;
 export function DefaultContainerScreen() {
   const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
   // One opener per position, made once, so that the rows are not remade with the navigation object.
-  const open = useLatestCallback((position: number) =>
+  const open = useFromScreenInFront(navigation, (position: number) =>
     navigation.dispatch(StackActions.push('RecordPage', { position })),
   );
   const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);

@@ -6,6 +6,7 @@ import { BannerView, initializeBannerSide } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { settings } from './settings';
@@ -41,6 +42,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   const [state] = useState(() => new _AboutUsPageState());
   useSetUpOnce(() => state.initState());
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   // With larger system text the column may outgrow the screen; it scrolls then, rather than cut.
   const large = useLargeText();
   const Body = large ? ScrollView : View;
@@ -48,10 +50,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={ABOUT_TITLE}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
-      />
+      <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
       <Body {...bodyStyle} testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>

@@ -6,6 +6,7 @@ import { type CategoryItem, categoryItems, tileIcons } from './CategoryItem';
 import { BannerFooter } from './Footer';
 import { openStorePage } from './openStorePage';
 import { heightHolding, linesHolding, useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { BACK_LABEL, TitleBar } from './TitleBar';
@@ -20,16 +21,14 @@ class _moreAppsPageState {
 /** The maker's other apps: a grid of square tiles, two to a row, each opening its store page. */
 export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'moreAppsPage'>) {
   const [state] = useState(() => new _moreAppsPageState());
+  const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   const { width } = useWindowDimensions();
   const cell = width / COLUMNS;
   // Square cells; with larger system text a tile grows taller to hold its whole title.
   const large = useLargeText();
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={MORE_APPS_TITLE}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
-      />
+      <TitleBar title={MORE_APPS_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
       <FlatList
         data={categoryItems}
         numColumns={COLUMNS}

@@ -72,13 +72,14 @@ export async function systemBack(): Promise<void> {
   await settle();
 }
 
-/** Props for one screen rendered outside the stack; `navigation` holds only what the test gives. */
+/** Props for one screen rendered outside the stack; `navigation` holds what the test gives. */
 export function screenProps<Name extends keyof ScreenStackParamList>(
   name: Name,
   navigation: Partial<Record<'replace' | 'preload' | 'goBack' | 'navigate' | 'push', jest.Mock>>,
 ): ScreenProps<Name> {
   return {
-    navigation: navigation as unknown as ScreenProps<Name>['navigation'],
+    // A screen rendered alone is the screen in front.
+    navigation: { isFocused: () => true, ...navigation } as unknown as ScreenProps<Name>['navigation'],
     route: { key: `${name}-test`, name, params: undefined } as unknown as ScreenProps<Name>['route'],
   };
 }
