@@ -1,10 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { settings } from './src/settings.js';
+import { assertReleaseReady, settings } from './src/settings.js';
 
 // AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
 // itself requests no ads on iOS (its iOS ad identifiers are empty).
 const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
+// A store build (EAS's production profile, or a release variant) must not ship placeholders;
+// development builds, the web and the tests keep the defaults.
+assertReleaseReady(settings, process.env, process.argv);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -26,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
     // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
     ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
+    // Dark icons over the white splash from the first frame; the app switches them per screen.
+    ['expo-status-bar', { style: 'dark' }],
     [
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },

@@ -1,6 +1,6 @@
 // Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
 // native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
-// and the app's store package.
+// and the app's store package, and starts with dark status bar icons.
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -63,6 +63,14 @@ function main() {
     check(
       applicationId === settings.appStorePackageId,
       `the package is ${settings.appStorePackageId} (found ${applicationId})`,
+    );
+    const styles = fs.readFileSync(
+      path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),
+      'utf8',
+    );
+    check(
+      /<item name="android:windowLightStatusBar">true<\/item>/.test(styles),
+      'the app theme starts with dark status bar icons, over the white splash',
     );
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
 import { fireAndForget } from './fireAndForget';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from './safeAds';
 import { settings } from './settings';
@@ -55,8 +56,8 @@ export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'nav
   // The navigation object is remade when the home screen comes up; the entries, drawn with
   // callbacks that always reach the current one, are not remade with it.
   const goHome = useLatestCallback(() => navigation.goBack());
-  const openAbout = useLatestCallback(() => navigation.dispatch(StackActions.push('AboutUsPage')));
-  const openMoreApps = useLatestCallback(() => navigation.dispatch(StackActions.push('moreAppsPage')));
+  const openAbout = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('AboutUsPage')));
+  const openMoreApps = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('moreAppsPage')));
   const privacyOptions = usePrivacyOptionsRequired();
   return (
     <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} privacyOptions={privacyOptions} />
@@ -89,9 +90,11 @@ const HEADER_HEIGHT = 160;
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: palette.brandRed },
-  headerBlock: { height: HEADER_HEIGHT, justifyContent: 'flex-end' },
+  // At least this high: the title grows with larger system text.
+  headerBlock: { minHeight: HEADER_HEIGHT, justifyContent: 'flex-end' },
   headerText: { color: palette.white, fontSize: 30, fontWeight: '700', marginLeft: 16, marginBottom: 12 },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
   itemPressed: { backgroundColor: palette.storyRedLightest },
-  itemText: { color: palette.brandRed, fontSize: 20, fontWeight: '400', marginLeft: 8 },
+  // A label too long for the row at a large system font size wraps instead of running past it.
+  itemText: { color: palette.brandRed, fontSize: 20, fontWeight: '400', marginLeft: 8, flexShrink: 1 },
 });

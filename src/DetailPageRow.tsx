@@ -1,8 +1,8 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { initializeBannerSide, recheckWaitingShow } from './safeAds';
@@ -10,6 +10,8 @@ import type { InterstitialHandle } from './adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
 import { dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
+import { useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import {
   BACK,
@@ -25,7 +27,7 @@ import {
   steppedTextSize,
 } from './readerRules';
 import type { ScreenProps } from './screenStack';
-import { ScrollPositionHandle, easeIn } from './scrollPosition';
+import { ScrollPositionHandle, easeIn, useScrollBody } from './scrollPosition';
 import { BACK_LABEL, TitleBar } from './TitleBar';
 import { useInFront } from './useInFront';
 
@@ -56,10 +58,9 @@ export class _RecordPageState {
     initializeBannerSide(this.adServices.getAppId());
   }
 
-  /** Binds the body's scroll view and the edge listener; `dispose` lets both go again. */
-  attachBody(view: ScrollView | null): void {
+  /** Binds the edge listener; `dispose` lets it go again. */
+  attachBody(): void {
     this.closed = false;
-    this.bodyScroll.attach(view);
     this.bodyScroll.addListener(this._scrollListener);
   }
 
@@ -122,7 +123,7 @@ export class _RecordPageState {
 
   readonly _scrollListener = (): void => {
     const scroll = this.bodyScroll;
-    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent);
+    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent, PixelRatio.get());
     if (edges.bottom) this.setState(() => console.log('reach the bottom'));
     if (edges.top) this.setState(() => console.log('reach the top'));
   };
@@ -152,18 +153,18 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   // The column is at least as tall as the visible body. Its height follows the body's layout
   // directly, without a drawing of the reader (a drawing asks for an interstitial).
   const [columnMinHeight] = useState(() => new Animated.Value(0));
-  const body = useRef<ScrollView>(null);
+  const body = useScrollBody(state.bodyScroll);
 
   useSetUpOnce(() => state.initState());
   // Paired, so that a remount under strict mode binds the body again after letting it go.
   useLayoutEffect(() => {
-    state.attachBody(body.current);
+    state.attachBody();
     return () => state.dispose();
   }, [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
 
   state.composeFromPosition();
-  const closeReader = () => navigation.goBack();
+  const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
 
   return (
     <View style={styles.screen}>
@@ -264,11 +265,16 @@ function ImageButton(props: { source: number; label: string; onPress: () => void
 
 function StepButton({ direction, onPress }: { direction: StepDirection; onPress: () => void }) {
   const back = direction === BACK;
+  const large = useLargeText();
   return (
     <Pressable
       onPress={onPress}
       android_ripple={{ color: palette.storyRedLightest }}
-      style={({ pressed }) => [styles.stepButton, pressed && styles.stepButtonPressed]}
+      style={({ pressed }) => [
+        styles.stepButton,
+        large && styles.stepButtonWrapping,
+        pressed && styles.stepButtonPressed,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={back ? 'પાછલી વાર્તા' : 'આગળની વાર્તા'}
       testID={back ? 'reader-prev' : 'reader-next'}
@@ -313,6 +319,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.brandRed,
     boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.24)',
   },
+  // With larger system text, chevron and label share the line while they fit and wrap when not.
+  stepButtonWrapping: { flexWrap: 'wrap' },
   stepButtonPressed: { opacity: 0.85 },
-  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500' },
+  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
 });

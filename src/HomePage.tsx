@@ -15,7 +15,9 @@ import { AppDrawer } from './AppDrawer';
 import { useSetUpOnce } from './changeAndRedraw';
 import { type DataModel, dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
+import { useLargeText } from './largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import { MENU_LABEL, TitleBar } from './TitleBar';
 
@@ -97,10 +99,12 @@ const LIST_SPACE = 24;
 export function DefaultContainerScreen() {
   const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
   // One opener per position, made once, so that the rows are not remade with the navigation object.
-  const open = useLatestCallback((position: number) =>
+  const open = useFromScreenInFront(navigation, (position: number) =>
     navigation.dispatch(StackActions.push('RecordPage', { position })),
   );
   const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+  // Rows that grow with larger system text are measured by the list itself.
+  const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
     ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} />,
     [openers],
@@ -109,7 +113,7 @@ export function DefaultContainerScreen() {
     <FlatList
       data={dataModels()}
       keyExtractor={keyOfPosition}
-      getItemLayout={rowLayout}
+      getItemLayout={large ? undefined : rowLayout}
       renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={styles.listContent}

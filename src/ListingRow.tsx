@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from './dataModel';
+import { heightHolding, linesHolding, useLargeText } from './largeText';
 import { palette } from './palette';
 
 /** Each row takes 70 of the list: a card 50 high in 10 of margin on every side. */
 export const ROW_HEIGHT = 70;
+const CARD_HEIGHT = 50;
 
 interface ListingRowProps {
   /** The catalogue record whose title the row shows (a reference, never a copy). */
@@ -15,10 +17,17 @@ interface ListingRowProps {
 
 /** One row of the story list: only the card reacts to a tap, never the margin around it. */
 export const ListingRow = memo(function ListingRow({ dimensions, onPress }: ListingRowProps) {
+  // With larger system text the card grows around its title instead of cutting it.
+  const large = useLargeText();
   return (
-    <View style={styles.slot}>
-      <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="story-card">
-        <Text style={styles.title} numberOfLines={1}>
+    <View style={[styles.slot, heightHolding(ROW_HEIGHT, large)]} testID="story-slot">
+      <Pressable
+        onPress={onPress}
+        style={[styles.card, heightHolding(CARD_HEIGHT, large)]}
+        accessibilityRole="button"
+        testID="story-card"
+      >
+        <Text style={styles.title} numberOfLines={linesHolding(1, large)}>
           {dimensions.title}
         </Text>
       </Pressable>
@@ -27,9 +36,8 @@ export const ListingRow = memo(function ListingRow({ dimensions, onPress }: List
 });
 
 const styles = StyleSheet.create({
-  slot: { height: ROW_HEIGHT, padding: 10 },
+  slot: { padding: 10 },
   card: {
-    height: 50,
     borderRadius: 8,
     backgroundColor: palette.white,
     boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 10, spreadDistance: 0, color: palette.cardShadow }],

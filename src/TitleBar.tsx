@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { heightHolding, linesHolding, useLargeText } from './largeText';
 import { palette } from './palette';
 
 const TITLE_BAR_HEIGHT = 56;
@@ -18,8 +19,12 @@ interface TitleBarProps {
 
 export function TitleBar({ title, leading, trailing }: TitleBarProps) {
   const insets = useSafeAreaInsets();
+  const large = useLargeText();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]} testID="title-bar">
+    <View
+      style={[styles.bar, { paddingTop: insets.top }, heightHolding(TITLE_BAR_HEIGHT + insets.top, large)]}
+      testID="title-bar"
+    >
       <Pressable
         onPress={leading.onPress}
         accessibilityRole="button"
@@ -30,7 +35,12 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
       >
         <MaterialIcons name={leading.icon} size={24} color={palette.white} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="title-bar-title">
+      <Text
+        style={styles.title}
+        numberOfLines={linesHolding(1, large)}
+        accessibilityRole="header"
+        testID="title-bar-title"
+      >
         {title}
       </Text>
       {trailing}

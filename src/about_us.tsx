@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { BannerView, initializeBannerSide, recheckWaitingShow } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from './changeAndRedraw';
+import { useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { settings } from './settings';
@@ -60,21 +62,23 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   useSetUpOnce(() => state.initState());
   useLayoutEffect(() => () => state.close(), [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
+  // With larger system text the column may outgrow the screen; it scrolls then, rather than cut.
+  const large = useLargeText();
+  const Body = large ? ScrollView : View;
+  const bodyStyle = large ? { contentContainerStyle: styles.body } : { style: styles.body };
 
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={ABOUT_TITLE}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
-      />
-      <View style={styles.body} testID="about-body">
+      <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
+      <Body {...bodyStyle} testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
         <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
         <Text style={[styles.line, styles.red, styles.below5]}>{ABOUT_SUPPORT}</Text>
         <Text style={[styles.line, styles.red, styles.below30]}>{settings.supportEmail}</Text>
         <BannerView unitId={state.adServices.getBannerAdUnitId()} size="LARGE_BANNER" />
-      </View>
+      </Body>
     </View>
   );
 }

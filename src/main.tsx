@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { moreAppsPage } from './moreAppsPage';
 import { pushedScreenOptions } from './screenPresentation';
 import type { ScreenStackParamList } from './screenStack';
 import { SplashScreen } from './SplashScreen';
+import { statusBarFollowsScreen } from './statusBarLook';
 
 const Stack = createNativeStackNavigator<ScreenStackParamList>();
 
@@ -30,14 +30,17 @@ export function AppFrame() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="light" />
         <NavigationContainer
           ref={screenStack}
           theme={DefaultTheme}
           documentTitle={{ formatter: () => '' }}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={screenOptions}
+            screenListeners={statusBarFollowsScreen}
+          >
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="HomePage" component={HomePage} />
             <Stack.Group screenOptions={pushedScreenOptions}>

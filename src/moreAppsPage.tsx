@@ -5,6 +5,8 @@ import { AdmobServices } from './AdmobServices';
 import { type CategoryItem, categoryItems, tileIcons } from './CategoryItem';
 import { BannerFooter } from './Footer';
 import { openStorePage } from './openStorePage';
+import { heightHolding, linesHolding, useLargeText } from './largeText';
+import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import type { ScreenProps } from './screenStack';
 import { BACK_LABEL, TitleBar } from './TitleBar';
@@ -19,20 +21,20 @@ class _moreAppsPageState {
 /** The maker's other apps: a grid of square tiles, two to a row, each opening its store page. */
 export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'moreAppsPage'>) {
   const [state] = useState(() => new _moreAppsPageState());
+  const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   const { width } = useWindowDimensions();
   const cell = width / COLUMNS;
+  // Square cells; with larger system text a tile grows taller to hold its whole title.
+  const large = useLargeText();
   return (
     <View style={styles.screen}>
-      <TitleBar
-        title={MORE_APPS_TITLE}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: () => navigation.goBack() }}
-      />
+      <TitleBar title={MORE_APPS_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
       <FlatList
         data={categoryItems}
         numColumns={COLUMNS}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => (
-          <View style={{ width: cell, height: cell }} testID="tile-cell">
+          <View style={[{ width: cell }, heightHolding(cell, large)]} testID="tile-cell">
             <ChoiceCard entry={item} />
           </View>
         )}
@@ -45,6 +47,7 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
 };
 
 export function ChoiceCard({ entry }: { entry: CategoryItem }) {
+  const large = useLargeText();
   return (
     <View style={styles.card}>
       <Pressable
@@ -55,8 +58,12 @@ export function ChoiceCard({ entry }: { entry: CategoryItem }) {
         accessibilityLabel={entry.title}
         testID="tile-block"
       >
-        <Image source={tileIcons[entry.iconAsset]} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.title} numberOfLines={2}>
+        <Image
+          source={tileIcons[entry.iconAsset]}
+          style={[styles.icon, large && styles.iconBesideLargeText]}
+          resizeMode="contain"
+        />
+        <Text style={styles.title} numberOfLines={linesHolding(2, large)}>
           {entry.title}
         </Text>
       </Pressable>
@@ -79,5 +86,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, alignSelf: 'stretch', alignItems: 'center', margin: 8 },
   blockPressed: { backgroundColor: palette.storyRedLightest },
   icon: { flex: 1, aspectRatio: 1 },
+  // A long title at a large font size would otherwise leave the icon no height at all.
+  iconBesideLargeText: { minHeight: 64 },
   title: { color: palette.black, fontSize: 14, textAlign: 'center', marginTop: 4 },
 });

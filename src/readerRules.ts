@@ -41,10 +41,22 @@ export function steppedTextSize(size: number, delta: number): number {
 }
 
 /**
- * Which edges of the reader's body an offset rests on. An offset beyond an edge (overscroll) rests
- * on neither, and a comparison with a value that is not a number is false.
+ * Which edges of the reader's body an offset rests on. Android reports the offset, the content
+ * height and the viewport height each as whole device pixels divided by the density, so the
+ * difference of two of them is seldom exactly the third: each edge is compared within half a
+ * device pixel. An offset beyond an edge by more than that (overscroll) rests on neither, and a
+ * comparison with a value that is not a number is false.
  */
-export function restingEdges(offset: number, minExtent: number, maxExtent: number): { bottom: boolean; top: boolean } {
-  const outOfRange = offset < minExtent || offset > maxExtent;
-  return { bottom: offset >= maxExtent && !outOfRange, top: offset <= minExtent && !outOfRange };
+export function restingEdges(
+  offset: number,
+  minExtent: number,
+  maxExtent: number,
+  pixelRatio: number,
+): { bottom: boolean; top: boolean } {
+  const halfPixel = 0.5 / pixelRatio;
+  const outOfRange = offset < minExtent - halfPixel || offset > maxExtent + halfPixel;
+  return {
+    bottom: offset >= maxExtent - halfPixel && !outOfRange,
+    top: offset <= minExtent + halfPixel && !outOfRange,
+  };
 }

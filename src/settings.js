@@ -147,6 +147,68 @@ function resolveSettings(input) {
   return Object.freeze(resolved);
 }
 
+// Every id under this publisher is one of AdMob's samples: it serves test ads and earns nothing.
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+/** The settings a store build must supply itself: their defaults only stand in for development. */
+const releaseSettings = /** @type {const} */ ([
+  'androidAdmobAppId',
+  'androidBannerAdUnitId',
+  'androidInterstitialAdUnitId',
+  'appStorePackageId',
+  'makerName',
+  'supportEmail',
+  'otherApps',
+]);
+
+/**
+ * The variables a release build still leaves at a placeholder: an AdMob id that is a sample id, or
+ * a package id, maker, support address or other-apps list that is still the default.
+ * @param {BuildSettings} resolved
+ * @returns {string[]}
+ */
+function placeholderVariables(resolved) {
+  return releaseSettings
+    .filter((key) =>
+      key === 'androidAdmobAppId' || key === 'androidBannerAdUnitId' || key === 'androidInterstitialAdUnitId'
+        ? resolved[key].startsWith(`${SAMPLE_PUBLISHER}~`) || resolved[key].startsWith(`${SAMPLE_PUBLISHER}/`)
+        : resolved[key] === defaultSettings[key],
+    )
+    .map((key) => settingVariables[key]);
+}
+
+/**
+ * Whether the config is being resolved for a build that goes to users: EAS's production profile,
+ * or a local release variant (`expo run:android --variant release`, Expo's own test for it).
+ * @param {Record<string, string | undefined>} env
+ * @param {readonly string[]} argv
+ */
+function isReleaseBuild(env, argv) {
+  if (env.EAS_BUILD_PROFILE === 'production') return true;
+  const variant = argv.findIndex((arg) => arg === '--variant' || arg.startsWith('--variant='));
+  if (variant < 0) return false;
+  const value = argv[variant].includes('=') ? argv[variant].split('=')[1] : argv[variant + 1];
+  return (value ?? '').toLowerCase().endsWith('release');
+}
+
+/**
+ * Stops a release build that would ship placeholders, naming every such variable.
+ * @param {BuildSettings} resolved
+ * @param {Record<string, string | undefined>} env
+ * @param {readonly string[]} argv
+ */
+function assertReleaseReady(resolved, env, argv) {
+  if (!isReleaseBuild(env, argv)) return;
+  const placeholders = placeholderVariables(resolved);
+  if (placeholders.length > 0) {
+    const error = new Error(
+      `A release build needs its own settings; still AdMob sample ids or defaults: ${placeholders.join(', ')}.`,
+    );
+    error.name = 'ReleaseSettingsError';
+    throw error;
+  }
+}
+
 // Each variable is named in full: Metro inlines only literal process.env.EXPO_PUBLIC_* reads.
 const settings = resolveSettings({
   androidAdmobAppId: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
@@ -159,4 +221,14 @@ const settings = resolveSettings({
   otherApps: process.env.EXPO_PUBLIC_OTHER_APPS,
 });
 
-module.exports = { settings, resolveSettings, defaultSettings, settingVariables, SettingsError, OTHER_APPS_COUNT };
+module.exports = {
+  settings,
+  resolveSettings,
+  defaultSettings,
+  settingVariables,
+  SettingsError,
+  OTHER_APPS_COUNT,
+  placeholderVariables,
+  isReleaseBuild,
+  assertReleaseReady,
+};

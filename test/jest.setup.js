@@ -1,11 +1,23 @@
 // The drawer needs gesture handler's and the animation libraries' test doubles.
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The reader's body moves on Reanimated's UI thread, where the library's mock does nothing: a
+// stand-in for that part of the library takes the mock's place there.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ...require('./support/uiThreadAnimation'),
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The AdMob SDK has no native side under Jest: a recording stand-in takes its place.
 jest.mock('react-native-google-mobile-ads', () => require('./support/fakeMobileAdsSdk'));
+
+// React Native's test preset reports a system font scale of 2; a phone at the standard font size
+// reports 1, and the tests of larger text set their own scale.
+jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
+  const display = { fontScale: 1, height: 1334, scale: 2, width: 750 };
+  return { __esModule: true, default: { getConstants: () => ({ Dimensions: { window: display, screen: display } }) } };
+});
 
 // Safe area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -72,7 +72,7 @@ export async function systemBack(): Promise<void> {
   await settle();
 }
 
-/** Props for one screen rendered outside the stack; `navigation` holds only what the test gives. */
+/** Props for one screen rendered outside the stack; `navigation` holds what the test gives. */
 export function screenProps<Name extends keyof ScreenStackParamList>(
   name: Name,
   navigation: Partial<Record<'replace' | 'preload' | 'goBack' | 'navigate' | 'push', jest.Mock>>,

@@ -36,7 +36,11 @@ const positionLines = () => lines().filter((line) => /^\d+$/.test(line));
 const interstitialCalls = () => ads.interstitials.map((ad) => ad.calls);
 const textSize = () => StyleSheet.flatten(screen.getByTestId('story-text').props.style).fontSize;
 const storyText = () => screen.getByTestId('story-text').props.children;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+let pressedAt = 0;
+const press = (testID: string) => {
+  pressedAt = clock.now();
+  fireEvent.press(screen.getByTestId(testID));
+};
 
 function frames(count: number) {
   for (let i = 0; i < count; i++) {
@@ -79,19 +83,23 @@ function scrollBody(y: number, contentHeight = 3000, viewportHeight = 500) {
   });
 }
 
-/** The body went from `from` to the top frame by frame over one second along the ease-in curve. */
+/**
+ * Since the last tap, the body went from `from` to the top frame by frame over one second along the
+ * ease-in curve. The move's first frame is the first frame after the tap.
+ */
 function expectMoveToTop(from: number) {
   expect(moves.length).toBeGreaterThan(30);
   expect(moves.every((move) => move.animated === false)).toBe(true);
-  const start = moves[0].at;
   moves.slice(0, -1).forEach((move) => {
-    expect(move.at - start).toBeLessThan(1000);
-    expect(move.y).toBeCloseTo(from * (1 - easeInAt((move.at - start) / 1000)), 1);
+    const since = move.at - pressedAt;
+    expect(since).toBeLessThan(1000 + 16);
     expect(move.y).toBeGreaterThan(0);
+    expect(move.y).toBeGreaterThanOrEqual(from * (1 - easeInAt(since / 1000)) - 0.05);
+    expect(move.y).toBeLessThanOrEqual(from * (1 - easeInAt(Math.max(0, since - 16) / 1000)) + 0.05);
   });
   const last = moves[moves.length - 1];
   expect(last.y).toBe(0);
-  expect(last.at - start).toBeGreaterThanOrEqual(1000);
+  expect(last.at - pressedAt).toBeGreaterThanOrEqual(1000);
 }
 
 describe('opening a story', () => {

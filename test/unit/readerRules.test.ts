@@ -73,7 +73,7 @@ describe('text size', () => {
 });
 
 describe('the edges the body rests on', () => {
-  // offset, min, max, bottom, top
+  // offset, min, max, bottom, top (at 2.625 device pixels to the unit)
   test.each([
     [0, 0, 500, false, true],
     [500, 0, 500, true, false],
@@ -84,6 +84,47 @@ describe('the edges the body rests on', () => {
     [NaN, 0, 500, false, false],
     [0, 0, NaN, false, true],
   ])('offset %d within %d..%d: bottom %s, top %s', (offset, min, max, bottom, top) => {
-    expect(restingEdges(offset, min, max)).toEqual({ bottom, top });
+    expect(restingEdges(offset, min, max, 2.625)).toEqual({ bottom, top });
+  });
+
+  // Android reports offset, content and viewport each as whole device pixels over the density.
+  const densities = [1.5, 2, 2.625, 2.75, 3, 3.5, 4];
+  const bodies = [
+    [21000, 1575], // a long story
+    [1681, 1575], // a short one: the body scrolls by its 40 of margin and little more
+    [98765, 2113],
+  ];
+  const onAndroid = densities.flatMap((density) =>
+    bodies.map(([contentPx, viewportPx]) => {
+      const dp = (px: number) => px / density;
+      return { density, contentPx, viewportPx, dp, max: dp(contentPx) - dp(viewportPx) };
+    }),
+  );
+
+  test.each(onAndroid)(
+    'at density $density, content $contentPx px in $viewportPx px: the edge pixels and none beside them',
+    ({ density, contentPx, viewportPx, dp, max }) => {
+      const bottomPx = contentPx - viewportPx;
+      // device pixel of the offset, bottom, top
+      const cases: [number, boolean, boolean][] = [
+        [bottomPx, true, false],
+        [bottomPx - 1, false, false],
+        [bottomPx + 1, false, false],
+        [0, false, true],
+        [1, false, false],
+        [-1, false, false],
+      ];
+      cases.forEach(([px, bottom, top]) => {
+        expect({ px, ...restingEdges(dp(px), 0, max, density) }).toEqual({ px, bottom, top });
+      });
+    },
+  );
+
+  test('an exact comparison misses the bottom at many of those densities', () => {
+    const missed = onAndroid.filter(({ contentPx, viewportPx, dp, max }) => {
+      const exact = restingEdges(dp(contentPx - viewportPx), 0, max, Infinity);
+      return !exact.bottom;
+    });
+    expect(new Set(missed.map(({ density }) => density)).size).toBeGreaterThanOrEqual(3);
   });
 });

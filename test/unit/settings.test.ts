@@ -1,7 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { SettingsError, defaultSettings, resolveSettings, settingVariables } from '../../src/settings';
+import {
+  SettingsError,
+  defaultSettings,
+  isReleaseBuild,
+  placeholderVariables,
+  resolveSettings,
+  settingVariables,
+} from '../../src/settings';
 
 type Input = Parameters<typeof resolveSettings>[0];
 
@@ -108,22 +115,102 @@ describe('a malformed setting stops the build, naming its variable and the expec
   });
 });
 
-test('app.config.ts stops the Expo config with a malformed app id', () => {
-  const root = path.resolve(__dirname, '../..');
-  const result = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['config', '--type', 'public'], {
-    cwd: root,
+const ROOT = path.resolve(__dirname, '../..');
+
+/** Resolves the Expo config in a child process, as a build does, with only the given settings. */
+function expoConfig(env: Record<string, string>) {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(childEnv)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'EAS_BUILD_PROFILE') delete childEnv[name];
+  }
+  const result = spawnSync(path.join(ROOT, 'node_modules/.bin/expo'), ['config', '--type', 'public', '--json'], {
+    cwd: ROOT,
     encoding: 'utf8',
     timeout: 60_000,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUBLISHER}/3347511713`,
-    },
+    env: { ...childEnv, ...env },
   });
+  return { status: result.status, output: `${result.stdout}${result.stderr}`, stdout: result.stdout };
+}
+
+test('app.config.ts stops the Expo config with a malformed app id', () => {
+  const result = expoConfig({ EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: `ca-app-pub-${PUBLISHER}/3347511713` });
   expect(result.status).not.toBe(0);
   expect(result.status).not.toBeNull();
-  expect(`${result.stdout}${result.stderr}`).toContain(
-    'Build setting EXPO_PUBLIC_ADMOB_ANDROID_APP_ID (androidAdmobAppId) is malformed',
-  );
+  expect(result.output).toContain('Build setting EXPO_PUBLIC_ADMOB_ANDROID_APP_ID (androidAdmobAppId) is malformed');
 }, 60_000);
+
+describe('a release build cannot ship placeholders', () => {
+  const releaseVariables = [
+    'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
+    'EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID',
+    'EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID',
+    'EXPO_PUBLIC_APP_STORE_PACKAGE_ID',
+    'EXPO_PUBLIC_MAKER_NAME',
+    'EXPO_PUBLIC_SUPPORT_EMAIL',
+    'EXPO_PUBLIC_OTHER_APPS',
+  ];
+  const realLooking = {
+    EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+    EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-1234567890123456/1111111111',
+    EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/2222222222',
+    EXPO_PUBLIC_APP_STORE_PACKAGE_ID: 'org.example.vratkatha',
+    EXPO_PUBLIC_MAKER_NAME: 'Example Apps',
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.org',
+    EXPO_PUBLIC_OTHER_APPS: otherApps(10, 'org.example.other'),
+  };
+  const realSettings = resolveSettings({
+    androidAdmobAppId: realLooking.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
+    androidBannerAdUnitId: realLooking.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID,
+    androidInterstitialAdUnitId: realLooking.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID,
+    appStorePackageId: realLooking.EXPO_PUBLIC_APP_STORE_PACKAGE_ID,
+    makerName: realLooking.EXPO_PUBLIC_MAKER_NAME,
+    supportEmail: realLooking.EXPO_PUBLIC_SUPPORT_EMAIL,
+    otherApps: realLooking.EXPO_PUBLIC_OTHER_APPS,
+  });
+
+  test('the placeholders are every AdMob sample id and each default a store build must replace', () => {
+    expect(placeholderVariables(defaultSettings)).toEqual(releaseVariables);
+    expect(placeholderVariables(realSettings)).toEqual([]);
+    // Another of AdMob's sample units is still a sample; a default store host is the real one.
+    const mixed = { ...realSettings, androidAdmobAppId: `ca-app-pub-${PUBLISHER}~1458002511`, makerName: 'Tarvela' };
+    expect(placeholderVariables(mixed)).toEqual(['EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'EXPO_PUBLIC_MAKER_NAME']);
+    expect(placeholderVariables({ ...realSettings, storeWebHost: defaultSettings.storeWebHost })).toEqual([]);
+  });
+
+  // EAS profile, command line after `expo`, is a release build
+  test.each([
+    ['production', 'config', true],
+    ['preview', 'config', false],
+    ['development', 'config', false],
+    [undefined, 'run:android --variant release', true],
+    [undefined, 'run:android --variant=freeRelease', true],
+    [undefined, 'run:android --variant debug', false],
+    [undefined, 'run:android', false],
+    [undefined, 'export --platform android', false],
+  ] as const)('profile %s with `expo %s`: %s', (profile, args, release) => {
+    expect(isReleaseBuild({ EAS_BUILD_PROFILE: profile }, ['node', 'expo', ...args.split(' ')])).toBe(release);
+  });
+
+  test('EAS’s production profile with the defaults stops, naming each placeholder', () => {
+    const result = expoConfig({ EAS_BUILD_PROFILE: 'production' });
+    expect(result.status).not.toBe(0);
+    expect(result.status).not.toBeNull();
+    expect(result.output).toContain('A release build needs its own settings');
+    releaseVariables.forEach((name) => expect(result.output).toContain(name));
+    expect(result.output).not.toContain('EXPO_PUBLIC_STORE_WEB_HOST');
+  }, 60_000);
+
+  test('the production profile with real-looking values resolves, and carries them', () => {
+    const result = expoConfig({ EAS_BUILD_PROFILE: 'production', ...realLooking });
+    expect(result.status).toBe(0);
+    const config = JSON.parse(result.stdout);
+    expect(config.android.package).toBe('org.example.vratkatha');
+    expect(JSON.stringify(config.plugins)).toContain(realLooking.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID);
+  }, 60_000);
+
+  test('a development build resolves with the defaults', () => {
+    const result = expoConfig({ EAS_BUILD_PROFILE: 'development' });
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.stdout).android.package).toBe(defaultSettings.appStorePackageId);
+  }, 60_000);
+});

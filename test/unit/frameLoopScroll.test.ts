@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { ScrollPositionHandle, easeIn } from '../../src/scrollPosition';
+import { ScrollPositionHandle, easeIn } from '../../src/frameLoopScroll';
 import { easeInAt } from '../support/cubicBezier';
 import { type FrameClock, installFrameClock } from '../support/frameClock';
 

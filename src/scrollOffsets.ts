@@ -1,0 +1,61 @@
+// What every platform's handle on the reader's body knows of its position: the offset, the extents,
+// the out-of-range test and the listeners on every change of the offset. How the body is moved
+// along a curve is the platform's own (scrollPosition.ts, scrollPosition.native.ts).
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export abstract class ScrollOffsets<Curve> {
+  offset = 0;
+  readonly minScrollExtent = 0;
+  private contentHeight = 0;
+  private viewportHeight = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get maxScrollExtent(): number {
+    return Math.max(this.minScrollExtent, this.contentHeight - this.viewportHeight);
+  }
+
+  get outOfRange(): boolean {
+    return this.offset < this.minScrollExtent || this.offset > this.maxScrollExtent;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.contentHeight = contentSize.height;
+    this.viewportHeight = layoutMeasurement.height;
+    // Listeners hear of changes of the offset; the web also reports the resting offset again when
+    // a scroll ends.
+    if (contentOffset.y === this.offset) return;
+    this.offset = contentOffset.y;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+  };
+
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    this.viewportHeight = event.nativeEvent.layout.height;
+  };
+
+  /** A drag by the user takes over from a running move. */
+  readonly onScrollBeginDrag = (): void => {
+    this.stopAnimation();
+  };
+
+  /**
+   * Moves from the current offset to `target` over `durationMs` along `curve`, so that every
+   * offset on the way reaches the listeners. Returns at once.
+   */
+  abstract animateTo(target: number, durationMs: number, curve: Curve): void;
+
+  abstract stopAnimation(): void;
+
+  dispose(): void {
+    this.stopAnimation();
+    this.listeners.clear();
+  }
+}
