@@ -50,14 +50,13 @@ function library() {
   };
   let made: { ad: Ad; emit: (type: string) => void } | undefined;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- the library's own modules, loaded around a recording native module */
+    // The library's own modules, loaded around a recording native module.
     jest.doMock(`${LIBRARY}/specs/modules/NativeInterstitialModule`, () => ({
       __esModule: true,
       default: native,
     }));
     const { InterstitialAd } = jest.requireActual(`${LIBRARY}/ads/InterstitialAd`);
     const { SharedEventEmitter } = jest.requireActual(`${LIBRARY}/internal/SharedEventEmitter`);
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const ad = InterstitialAd.createForAdRequest(UNIT);
     made = {
       ad,
