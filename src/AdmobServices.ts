@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { notifyFullScreenAdOpened } from './fullScreenAdEvents';
 import { createInterstitial } from './safeAds';
 import type { InterstitialHandle } from './adsTypes';
 import { settings } from './settings';
@@ -17,6 +18,7 @@ export function adIdentifierFor(os: string, androidValue: string): string | unde
 /** Writes one console line for every event of an interstitial. */
 function logInterstitialEvent(event: string): void {
   console.log(`InterstitialAd event ${event}`);
+  if (event === 'opened') notifyFullScreenAdOpened();
 }
 
 /** Picks the AdMob identifiers for the running system and makes interstitials. Holds nothing. */

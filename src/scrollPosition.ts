@@ -13,6 +13,7 @@ export class ScrollPositionHandle {
   private viewportHeight = 0;
   private view: ScrollView | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly dragListeners = new Set<() => void>();
   private animationFrame: number | null = null;
 
   get maxScrollExtent(): number {
@@ -23,8 +24,25 @@ export class ScrollPositionHandle {
     return this.offset < this.minScrollExtent || this.offset > this.maxScrollExtent;
   }
 
-  addListener(listener: () => void): void {
+  /** The height of the visible part. */
+  get viewportExtent(): number {
+    return this.viewportHeight;
+  }
+
+  /** `listener` hears of every change of the offset; the result stops it. */
+  addListener(listener: () => void): () => void {
     this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** `listener` hears of every drag the user starts; the result stops it. */
+  addDragListener(listener: () => void): () => void {
+    this.dragListeners.add(listener);
+    return () => {
+      this.dragListeners.delete(listener);
+    };
   }
 
   /** The ScrollView this handle drives. */
@@ -54,6 +72,7 @@ export class ScrollPositionHandle {
   /** A drag by the user takes over from a running move. */
   readonly onScrollBeginDrag = (): void => {
     this.stopAnimation();
+    this.dragListeners.forEach((listener) => listener());
   };
 
   /**
@@ -82,6 +101,7 @@ export class ScrollPositionHandle {
   dispose(): void {
     this.stopAnimation();
     this.listeners.clear();
+    this.dragListeners.clear();
     this.view = null;
   }
 }
