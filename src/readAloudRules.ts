@@ -26,23 +26,28 @@ const PARAGRAPH_END = /\n(?:[^\S\n]*\n)+/g;
  * stretch of nothing but white space is no paragraph of its own: it joins the one before.
  */
 export function storyParagraphs(text: string): TextRange[] {
+  const ends = [...text.matchAll(PARAGRAPH_END)].map((match) => match.index + match[0].length);
+  if (ends[ends.length - 1] !== text.length) ends.push(text.length);
   const paragraphs: TextRange[] = [];
   let start = 0;
-  for (const match of text.matchAll(PARAGRAPH_END)) {
-    const end = match.index + match[0].length;
-    if (text.slice(start, end).trim() !== '' || paragraphs.length === 0) paragraphs.push({ start, end });
-    else paragraphs[paragraphs.length - 1].end = end;
+  for (const end of ends) {
+    if (text.slice(start, end).trim() === '') {
+      // White space before the first paragraph waits for it; after one, it joins it.
+      if (paragraphs.length > 0) {
+        paragraphs[paragraphs.length - 1].end = end;
+        start = end;
+      }
+      continue;
+    }
+    paragraphs.push({ start, end });
     start = end;
-  }
-  if (start < text.length) {
-    if (text.slice(start).trim() !== '' || paragraphs.length === 0) paragraphs.push({ start, end: text.length });
-    else paragraphs[paragraphs.length - 1].end = text.length;
   }
   return paragraphs;
 }
 
-// A sentence ends at ". ", "? ", "! " or the danda, with any white space after it.
-const SENTENCE_END = /(?:[.?!] |।)\s*/g;
+// A sentence ends at ". ", "? ", "! " (or the same before a line feed) or the danda, with any white
+// space after it.
+const SENTENCE_END = /(?:[.?!]\s|।)\s*/g;
 
 function sentences(text: string): string[] {
   const pieces: string[] = [];
