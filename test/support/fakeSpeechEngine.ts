@@ -39,22 +39,18 @@ export const engine = {
     this.refused = [];
   },
   /** The engine has said the current utterance to its end. */
-  finish() {
-    const done = this.current;
-    if (!done) throw new Error('fake engine: nothing is being said');
-    this.current = null;
-    emit('Exponent.speakingDone', done.id);
-    startNext();
-  },
+  finish: () => endCurrent('Exponent.speakingDone'),
   /** The engine breaks down on the current utterance. */
-  fail() {
-    const failed = this.current;
-    if (!failed) throw new Error('fake engine: nothing is being said');
-    this.current = null;
-    emit('Exponent.speakingError', failed.id);
-    startNext();
-  },
+  fail: () => endCurrent('Exponent.speakingError'),
 };
+
+function endCurrent(event: string) {
+  const ended = engine.current;
+  if (!ended) throw new Error('fake engine: nothing is being said');
+  engine.current = null;
+  emit(event, ended.id);
+  startNext();
+}
 
 function startNext() {
   if (engine.current || engine.queue.length === 0) return;
