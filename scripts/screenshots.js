@@ -9,6 +9,8 @@ const { chromium } = require('playwright-core');
 const { createServer, listen } = require('./serveWeb');
 
 const OUT = path.resolve(__dirname, '..', 'docs', 'screenshots');
+// A Gujarati voice and a wake lock, as a phone with Gujarati speech installed has them.
+const SPEECH = path.resolve(__dirname, '..', 'test', 'support', 'browserSpeech.js');
 
 async function main() {
   const server = createServer();
@@ -20,6 +22,7 @@ async function main() {
   try {
     fs.mkdirSync(OUT, { recursive: true });
     const page = await browser.newPage({ viewport: { width: 411, height: 823 } });
+    await page.addInitScript({ path: SPEECH });
     const shot = (name) => page.screenshot({ path: path.join(OUT, `${name}.png`) });
     const shown = (id) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -38,6 +41,15 @@ async function main() {
     await shown('reader-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(300);
     await shot('reader-end');
+    await shown('reader-body').evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(300);
+    await shown('listen').click();
+    for (let paragraph = 0; paragraph < 4; paragraph++) {
+      await page.waitForTimeout(100);
+      await page.evaluate(() => window.speech.end());
+    }
+    await page.waitForTimeout(900);
+    await shot('reader-listening');
     await shown('reader-home').click();
 
     await shown('title-bar-leading').click();

@@ -11,6 +11,7 @@ import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce
 import { dataModels } from './dataModel';
 import { BannerFooter } from './Footer';
 import { useLargeText } from './largeText';
+import { ListenButton } from './ListenButton';
 import { useFromScreenInFront } from './oneScreenPerTap';
 import { palette } from './palette';
 import {
@@ -28,8 +29,10 @@ import {
 } from './readerRules';
 import type { ScreenProps } from './screenStack';
 import { ScrollPositionHandle, easeIn, useScrollBody } from './scrollPosition';
+import { StoryText } from './StoryText';
 import { BACK_LABEL, TitleBar } from './TitleBar';
 import { useInFront } from './useInFront';
+import { useReadAloud } from './useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -162,17 +165,19 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
     return () => state.dispose();
   }, [state]);
   useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  const readAloud = useReadAloud(state, body, navigation, styles.bodyContent.padding);
 
   state.composeFromPosition();
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...readAloud.screenProps}>
       <TitleBar
         title={state.storyTitle ?? ''}
         leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: closeReader }}
         trailing={
           <>
+            <ListenButton readAloud={readAloud} />
             <ImageButton
               source={require('../assets/images/fontlarge.png')}
               label="અક્ષર મોટા કરો"
@@ -206,16 +211,21 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
       >
         <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
           <View style={styles.gap} />
-          <Text style={[styles.story, { fontSize: state.textSize }]} testID="story-text" selectable>
-            {state.storyText}
-          </Text>
+          <StoryText
+            text={state.storyText ?? ''}
+            style={[styles.story, { fontSize: state.textSize }]}
+            readAloud={readAloud}
+          />
           <View style={styles.gap} />
           <View style={styles.navigationRow} testID="navigation-row">
             <View style={styles.slot}>
               {state.prevVisible ? (
                 <StepButton
                   direction={BACK}
-                  onPress={() => scheduler.request(() => state.changeText(BACK, state.position))}
+                  onPress={() => {
+                    readAloud.stop();
+                    scheduler.request(() => state.changeText(BACK, state.position));
+                  }}
                 />
               ) : null}
             </View>
@@ -237,7 +247,10 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
               {state.nextVisible ? (
                 <StepButton
                   direction={FORWARD}
-                  onPress={() => scheduler.request(() => state.changeText(FORWARD, state.position))}
+                  onPress={() => {
+                    readAloud.stop();
+                    scheduler.request(() => state.changeText(FORWARD, state.position));
+                  }}
                 />
               ) : null}
             </View>

@@ -7,6 +7,7 @@ import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from '
 
 import { gatherConsent, showPrivacyOptions, usePrivacyOptionsRequired } from './adConsent';
 import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
+import { notifyFullScreenAdOpened } from './fullScreenAdEvents';
 import type { AdReadiness } from './interstitialRules';
 import { type SlotAd, interstitialSlot } from './interstitialSlot';
 
@@ -128,7 +129,8 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
       stage = 'failed';
       interstitialSlot.adFailedToLoad(slotAd);
     } else if (type === AdEventType.OPENED) {
-      // The ad now covers the app: the one place where what must pause under it would hear so.
+      // The ad now covers the app: what must stop under it (reading aloud) hears so.
+      notifyFullScreenAdOpened();
     } else if (type === AdEventType.CLOSED || (type === AdEventType.ERROR && stage === 'shown')) {
       interstitialSlot.showEnded(slotAd);
     }

@@ -7,6 +7,9 @@ import { ScrollOffsets } from './scrollOffsets';
 /** The standard ease-in curve, cubic Bezier (0.42, 0) (1, 1). */
 export const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
+/** The standard ease-in-out curve, cubic Bezier (0.42, 0) (0.58, 1). */
+export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+
 export class ScrollPositionHandle extends ScrollOffsets<(t: number) => number> {
   private view: ScrollView | null = null;
   private animationFrame: number | null = null;

@@ -6,7 +6,7 @@ export const palette = {
   pageBackground: '#FFDFBA',
   /** The story text. */
   storyRed: '#F44336',
-  /** The lightest shade of storyRed: the touch splash of the reader's round Home button. */
+  /** The lightest shade of storyRed: the Home button's touch splash; behind the paragraph read aloud. */
   storyRedLightest: '#FFEBEE',
   white: '#FFFFFF',
   black: '#000000',

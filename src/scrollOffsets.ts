@@ -9,6 +9,7 @@ export abstract class ScrollOffsets<Curve> {
   private contentHeight = 0;
   private viewportHeight = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly dragListeners = new Set<() => void>();
 
   get maxScrollExtent(): number {
     return Math.max(this.minScrollExtent, this.contentHeight - this.viewportHeight);
@@ -18,8 +19,25 @@ export abstract class ScrollOffsets<Curve> {
     return this.offset < this.minScrollExtent || this.offset > this.maxScrollExtent;
   }
 
-  addListener(listener: () => void): void {
+  /** The height of the visible part. */
+  get viewportExtent(): number {
+    return this.viewportHeight;
+  }
+
+  /** `listener` hears of every change of the offset; the result stops it. */
+  addListener(listener: () => void): () => void {
     this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** `listener` hears of every drag the user starts; the result stops it. */
+  addDragListener(listener: () => void): () => void {
+    this.dragListeners.add(listener);
+    return () => {
+      this.dragListeners.delete(listener);
+    };
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -44,6 +62,7 @@ export abstract class ScrollOffsets<Curve> {
   /** A drag by the user takes over from a running move. */
   readonly onScrollBeginDrag = (): void => {
     this.stopAnimation();
+    this.dragListeners.forEach((listener) => listener());
   };
 
   /**
@@ -57,5 +76,6 @@ export abstract class ScrollOffsets<Curve> {
   dispose(): void {
     this.stopAnimation();
     this.listeners.clear();
+    this.dragListeners.clear();
   }
 }

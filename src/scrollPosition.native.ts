@@ -22,6 +22,9 @@ import { ScrollOffsets } from './scrollOffsets';
 /** The standard ease-in curve, cubic Bezier (0.42, 0) (1, 1), as the UI thread runs it. */
 export const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
+/** The standard ease-in-out curve, cubic Bezier (0.42, 0) (0.58, 1), as the UI thread runs it. */
+export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+
 export class ScrollPositionHandle extends ScrollOffsets<EasingFunctionFactory> {
   /** The offset the UI thread scrolls the body to, bound while the body is mounted. */
   private uiOffset: SharedValue<number> | null = null;

@@ -34,7 +34,8 @@ interface Reaction {
 
 const reactions = new Set<Reaction>();
 const running = new Map<StandInSharedValue, Running>();
-let frameRequested = false;
+/** The display a frame was asked of; a test that puts in a display of its own gets a fresh request. */
+let frameRequestedOf: typeof requestAnimationFrame | null = null;
 
 /** Every offset the UI thread scrolled a view to, in order. */
 export const uiThreadScrolls: number[] = [];
@@ -50,10 +51,10 @@ function runReactions(): void {
 }
 
 function requestFrame(): void {
-  if (frameRequested) return;
-  frameRequested = true;
+  if (frameRequestedOf === globalThis.requestAnimationFrame) return;
+  frameRequestedOf = globalThis.requestAnimationFrame;
   requestAnimationFrame((now) => {
-    frameRequested = false;
+    frameRequestedOf = null;
     running.forEach((animation, shared) => {
       animation.startTime ??= now;
       const elapsed = now - animation.startTime;

@@ -1,0 +1,54 @@
+// The reader keeps the screen on while it is in front: reading aloud at a vrat, the phone lies on
+// a table. After a long while with nothing done in the reader the screen may sleep again.
+import { keepScreenOn, letScreenSleep } from './screenAwake';
+
+export const READER_IDLE_MS = 10 * 60 * 1000;
+const TAG = 'tarvela-reader';
+
+export class ReaderKeepAwake {
+  private wanted = false;
+  private applied = false;
+  // The platform calls are asynchronous; each waits for the one before, so the last word holds.
+  private queue: Promise<void> = Promise.resolve();
+  private idleTimer: ReturnType<typeof setTimeout> | null = null;
+  private busy = false;
+
+  /** A touch, a scroll or the opening: the screen stays on for the idle time from now. */
+  activity(): void {
+    this.switchTo(true);
+    this.restartIdleTimer();
+  }
+
+  /** While the story is read aloud the idle time does not run; it starts again at the end. */
+  setBusy(busy: boolean): void {
+    if (busy === this.busy) return;
+    this.busy = busy;
+    this.activity();
+  }
+
+  close(): void {
+    this.clearIdleTimer();
+    this.switchTo(false);
+  }
+
+  private restartIdleTimer(): void {
+    this.clearIdleTimer();
+    if (!this.busy) this.idleTimer = setTimeout(() => this.switchTo(false), READER_IDLE_MS);
+  }
+
+  private clearIdleTimer(): void {
+    if (this.idleTimer !== null) clearTimeout(this.idleTimer);
+    this.idleTimer = null;
+  }
+
+  private switchTo(on: boolean): void {
+    if (on === this.wanted) return;
+    this.wanted = on;
+    this.queue = this.queue.then(async () => {
+      if (this.applied === this.wanted) return;
+      this.applied = this.wanted;
+      // Where the platform has no wake lock, the call fails and nothing happens.
+      await (this.applied ? keepScreenOn(TAG) : letScreenSleep(TAG)).catch(() => undefined);
+    });
+  }
+}
