@@ -59,6 +59,13 @@ describe('a step onto a multiple of three', () => {
     ['steps back to the story before', (app: AndroidApp) => app.press(app.screen.getByTestId('reader-prev'))],
     ['presses the system back', (app: AndroidApp) => app.back()],
     ['taps the round Home button', (app: AndroidApp) => app.press(app.screen.getByTestId('reader-home'))],
+    [
+      'switches to another app and back',
+      async (app: AndroidApp) => {
+        await app.appState('background');
+        await app.appState('active');
+      },
+    ],
   ])('drops a waiting ad for good when the user %s, and releases it', async (_case, leave) => {
     const app = await startAtHome();
     const ad = await openReaderAt(app, 2);

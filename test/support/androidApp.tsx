@@ -15,7 +15,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import type * as Testing from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
-import type { DeviceEventEmitter as Emitter } from 'react-native';
+import type { AppState as AppStateModule, DeviceEventEmitter as Emitter } from 'react-native';
 
 import { MENU_LABEL } from '../../src/TitleBar';
 import type * as FakeSdk from './fakeMobileAdsSdk';
@@ -40,6 +40,8 @@ export interface AndroidApp {
   press(element: Parameters<typeof Testing.fireEvent.press>[0]): Promise<void>;
   /** The system back action, as Android sends it: the hardware back press event. */
   back(): Promise<void>;
+  /** The app goes to the background (another app, the lock screen) or comes back to the front. */
+  appState(state: 'active' | 'background'): Promise<void>;
   /** Route names of the screen stack, bottom first. */
   stack(): string[];
   /** Whether the home screen's drawer is open, as its navigator records it. */
@@ -80,6 +82,7 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
         testing: typeof Testing;
         sdk: Sdk;
         emitter: typeof Emitter;
+        appState: typeof AppStateModule;
         root: ComponentType;
         rootState: () => NavigationState | undefined;
       }
@@ -108,12 +111,13 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
       testing,
       sdk: fake.sdk,
       emitter: (require('react-native') as typeof import('react-native')).DeviceEventEmitter,
+      appState: (require('react-native') as typeof import('react-native')).AppState,
       root,
       rootState: () => app.screenStack.getRootState() as NavigationState | undefined,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
-  const { testing, sdk, emitter, root: Root, rootState } = loaded!;
+  const { testing, sdk, emitter, appState, root: Root, rootState } = loaded!;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
   const wait = async (ms = 0) => {
@@ -153,6 +157,14 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
     back: async () => {
       testing.act(() => emitter.emit('hardwareBackPress'));
       await wait(AFTER_TRANSITION_MS);
+    },
+    appState: async (state) => {
+      // React Native's test preset stands in for AppState with bare mocks: the state is set and
+      // the change handlers are called as the native module's event would.
+      Object.assign(appState, { currentState: state });
+      const handlers = jest.mocked(appState.addEventListener).mock.calls.filter(([type]) => type === 'change');
+      testing.act(() => handlers.forEach(([, handler]) => handler(state)));
+      await wait();
     },
     stack: () => rootState()?.routes.map((route) => route.name) ?? [],
     drawerOpen: () => {
