@@ -1,16 +1,22 @@
 #!/usr/bin/env bash
 # Draws the app's pictures with ImageMagick (Debian's imagemagick and fonts-noto-core) at 3x and
-# scales them to React Native's @2x and 1x. The committed PNGs are this script's output.
+# scales them to React Native's @2x and 1x, then the web page's own pictures in public/ (its splash
+# picture, the install icons). The committed PNGs are this script's output; no date is written into
+# them, so drawing again changes no byte.
 set -euo pipefail
 cd "$(dirname "$0")/../assets/images"
+PUBLIC=../../public
 GUJ=/usr/share/fonts/truetype/noto/NotoSansGujarati-Bold.ttf
 SANS=/usr/share/fonts/truetype/noto/NotoSans-Bold.ttf
 RED='#EF5350'
 
+# Strips every chunk but the pixels' own, the time stamp included.
+convert() { command convert "${@:1:$#-1}" -strip -define png:exclude-chunks=date,time "${!#}"; }
+
 scales() { # name, 1x size: writes name@3x.png (drawn), name@2x.png and name.png
-  convert "$1@3x.png" -resize "$(( $2 * 2 ))x$(( $2 * 2 ))" -strip "$1@2x.png"
-  convert "$1@3x.png" -resize "$2x$2" -strip "$1.png"
-  convert "$1@3x.png" -strip "$1@3x.png"
+  convert "$1@3x.png" -resize "$(( $2 * 2 ))x$(( $2 * 2 ))" "$1@2x.png"
+  convert "$1@3x.png" -resize "$2x$2" "$1.png"
+  convert "$1@3x.png" "$1@3x.png"
 }
 
 # Splash: a lit diya on a red disc, 200 x 200 at 1x.
@@ -42,4 +48,20 @@ for i in $(seq 0 9); do
 done
 
 # The app's launcher icon: the splash picture on white.
-convert -size 1024x1024 xc:white \( splashimage@3x.png -resize 800x800 \) -gravity center -composite -strip icon.png
+convert -size 1024x1024 xc:white \( splashimage@3x.png -resize 800x800 \) -gravity center -composite icon.png
+
+# The web page's splash picture: the same picture, one file at 3x, which the page shows at 200 x 200
+# before any script runs and the app's splash screen then shows at the same place.
+mkdir -p "$PUBLIC/icons"
+convert splashimage@3x.png "$PUBLIC/splashimage.png"
+
+# Install icons for the web app. "any": the launcher icon as it is. "maskable": the picture smaller
+# on the same white, so that a launcher's round or squircle mask never cuts into the disc (the
+# mask keeps at least the centred circle of 80 % of the width).
+for size in 192 512; do
+  convert icon.png -resize "${size}x$size" "$PUBLIC/icons/icon-$size.png"
+  convert -size 1024x1024 xc:white \( splashimage@3x.png -resize 640x640 \) -gravity center -composite \
+    -resize "${size}x$size" "$PUBLIC/icons/maskable-$size.png"
+done
+# iOS rounds the corners itself and wants no transparency.
+convert icon.png -resize 180x180 "$PUBLIC/icons/apple-touch-icon.png"

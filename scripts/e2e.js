@@ -51,7 +51,8 @@ async function main() {
     return 1;
   }
   const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  if (!process.env.E2E_SKIP_EXPORT && run('npx', ['expo', 'export', '--platform', 'web'], expoEnv) !== 0) return 1;
+  // The export step of the README: the web export and its service worker.
+  if (!process.env.E2E_SKIP_EXPORT && run('npm', ['run', 'export:web'], expoEnv) !== 0) return 1;
 
   const server = createServer();
   const baseURL = await listen(server, 0);

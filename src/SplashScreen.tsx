@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { handOverPageSplash, splashPicture } from './pageSplash';
 import type { ScreenProps } from './screenStack';
 import { preloadHomeBehindSplash } from './splashPreload';
 
@@ -20,12 +21,13 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     return () => {
       clearTimeout(timer);
       stopPreload();
+      handOverPageSplash();
     };
   }, [navigation]);
 
   return (
     <View style={styles.page} testID="splash">
-      <Image source={require('../assets/images/splashimage.png')} testID="splash-image" />
+      <Image source={splashPicture} onLoad={handOverPageSplash} onError={handOverPageSplash} testID="splash-image" />
     </View>
   );
 }

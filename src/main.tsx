@@ -12,6 +12,7 @@ import { useBrowserBackAsSystemBack } from './browserBack';
 import { RecordPage } from './DetailPageRow';
 import { HomePage } from './HomePage';
 import { moreAppsPage } from './moreAppsPage';
+import { registerOfflineCache } from './offlineCache';
 import { pushedScreenOptions } from './screenPresentation';
 import type { ScreenStackParamList } from './screenStack';
 import { SplashScreen } from './SplashScreen';
@@ -55,10 +56,14 @@ export function AppFrame() {
   );
 }
 
-/** Starts the app: the full-screen side of the ads, without waiting for it, then the app frame. */
+/**
+ * Starts the app: the full-screen side of the ads, without waiting for it, then the app frame; in
+ * the browser's production build also the offline copy of the app.
+ */
 export function main(): void {
   initializeFullScreenSide(new AdmobServices().getAppId());
   registerRootComponent(AppFrame);
+  registerOfflineCache();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,17 +11,14 @@ const zlib = require('zlib');
 const ROOT = path.resolve(__dirname, '..', '..');
 const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function expoExport(args) {
-  const run = spawnSync('npx', ['expo', 'export', ...args], {
-    cwd: ROOT,
-    env: EXPO_ENV,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
+function runQuietly(command, args) {
+  const run = spawnSync(command, args, { cwd: ROOT, env: EXPO_ENV, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (run.status !== 0) {
-    throw new Error(`npx expo export ${args.join(' ')} failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
+    throw new Error(`${command} ${args.join(' ')} failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
   }
 }
+
+const expoExport = (args) => runQuietly('npx', ['expo', 'export', ...args]);
 
 const gzipBytes = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
@@ -39,7 +36,8 @@ function bundleBytes(dir, extension) {
  * Returns the copy's folder, the routes that serve it and the web bundle's sizes.
  */
 function buildWeb() {
-  expoExport(['--platform', 'web']);
+  // The project's export step: the web export and its service worker.
+  runQuietly('npm', ['run', 'export:web']);
   const snapshot = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvela-bench-web-'));
   fs.cpSync(path.join(ROOT, 'dist'), snapshot, { recursive: true });
   if (!fs.existsSync(path.join(snapshot, 'index.html'))) throw new Error('the web export has no index.html');
