@@ -3,6 +3,9 @@
 // beside its floor (the same work done by a plain HTML page on the same server, or the bytes of
 // the story texts themselves). A MISS is reported, not failed: the exit code is 0 unless the
 // bench itself could not run.
+// The start, opening the longest story and a text size step are also measured with the CPU slowed
+// 4x (as on a low-end phone), and a repeat visit is measured offline, from the service worker's
+// cache, beside the first visit over the network.
 //   npm run bench        BENCH_RUNS=n (timings, at least 5; 7 by default)
 //                        BENCH_MEMORY_RUNS=n (memory, at least 5; 5 by default)
 'use strict';
@@ -26,12 +29,15 @@ const SHORTEST = 38;
 const DRAWINGS = 500;
 const CYCLES = 50;
 const LARGE_SIZE = 40;
+// Chrome DevTools' own "4x slowdown", the usual stand-in for a low-end phone.
+const SLOW_CPU = 4;
 // How long the home list is watched after a story closes, for going blank.
 const BLANK_WATCH_MS = 1000;
 // The home list's geometry: rows 70 high, each card 10 inside its row, after 24 of padding.
 const LIST = { row: 70, inset: 10, space: 24 };
 
 const TARGET = {
+  pictureRatio: 2,
   openRatio: 2,
   sizeRatio: 2,
   drawingsGrowth: 2 * MB,
@@ -54,11 +60,16 @@ const twoDigits = (position) => String(position).padStart(2, '0');
 // ---------------------------------------------------------------------------------------------
 // Pages
 
-async function newPage(browser) {
+/** A page in a context of its own (no cache, no service worker yet), its CPU slowed `cpu` times. */
+async function newPage(browser, cpu = 1) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installHarness);
   const page = await context.newPage();
   page.on('pageerror', (error) => log('page error:', error.message));
+  if (cpu !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   return page;
 }
 
@@ -87,8 +98,8 @@ async function centreOf(page, selector) {
 }
 
 /** Loads the app and waits for the home list, the splash having run its course. */
-async function openApp(browser, url) {
-  const page = await newPage(browser);
+async function openApp(browser, url, cpu = 1) {
+  const page = await newPage(browser, cpu);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.start.home !== null, null, { timeout: 30000 });
   await settle(page);
@@ -180,23 +191,22 @@ function readStoryLook(page) {
 // ---------------------------------------------------------------------------------------------
 // Phases
 
-async function startPhase(browser, appUrl, floorUrl) {
+async function startPhase(browser, appUrl, floorUrl, cpu = 1) {
   const app = { picture: [], gap: [] };
   const floor = { picture: [], gap: [] };
   const once = async (url, into) => {
-    const page = await newPage(browser);
+    const page = await newPage(browser, cpu);
     await page.goto(url);
     await page.waitForFunction(
       () => {
         const s = window.__bench.start;
-        return (s.home !== null && s.splashPicture !== null && s.splashShown !== null) || s.errors.length > 0;
+        return s.home !== null && s.splashPicture !== null && s.splashShown !== null;
       },
       null,
       { timeout: 30000 },
     );
     const start = await page.evaluate(() => window.__bench.start);
     await closePage(page);
-    if (start.errors.length) throw new Error(`splash picture: ${start.errors.join('; ')}`);
     into.picture.push(start.splashPicture);
     into.gap.push(start.home - start.splashShown);
   };
@@ -207,9 +217,9 @@ async function startPhase(browser, appUrl, floorUrl) {
   return { app, floor };
 }
 
-async function openPhase(browser, appUrl, floorUrl, stories, positions) {
-  const app = await openApp(browser, appUrl);
-  const floor = await newPage(browser);
+async function openPhase(browser, appUrl, floorUrl, stories, positions, cpu = 1) {
+  const app = await openApp(browser, appUrl, cpu);
+  const floor = await newPage(browser, cpu);
   await floor.goto(floorUrl);
   const floorOpen = await centreOf(floor, '#open');
   const times = {};
@@ -253,13 +263,14 @@ async function openPhase(browser, appUrl, floorUrl, stories, positions) {
   return { times, look: story, lengthsShown, blankReturns };
 }
 
-async function textSizePhase(browser, appUrl, floorUrl, text, look) {
-  const app = await openApp(browser, appUrl);
+/** Text size steps from the reader's first size, and (`large`) from LARGE_SIZE as well. */
+async function textSizePhase(browser, appUrl, floorUrl, text, look, { cpu = 1, large = true } = {}) {
+  const app = await openApp(browser, appUrl, cpu);
   await tapAndWait(app, await cardPoint(app, LONGEST), 'storyText');
   const larger = await centreOf(app, '[data-testid="text-larger"]');
   const smaller = await centreOf(app, '[data-testid="text-smaller"]');
 
-  const floor = await newPage(browser);
+  const floor = await newPage(browser, cpu);
   await floor.goto(floorUrl);
   await floor.evaluate(([t, l]) => window.floor.configure(t, l), [text, look]);
   await tapAndWait(floor, await centreOf(floor, '#open'), 'storyText');
@@ -280,6 +291,11 @@ async function textSizePhase(browser, appUrl, floorUrl, text, look) {
     }
   };
   await measureAt(startSize);
+  if (!large) {
+    await closePage(app);
+    await closePage(floor);
+    return { startSize, times: result };
+  }
   await app.bringToFront();
   for (let size = startSize + 1; size <= LARGE_SIZE; size += 1) await tapAndWait(app, larger, 'fontSize', size);
   await floor.evaluate((size) => window.floor.setSize(size), LARGE_SIZE);
@@ -288,6 +304,33 @@ async function textSizePhase(browser, appUrl, floorUrl, text, look) {
   await closePage(app);
   await closePage(floor);
   return { startSize, times: result };
+}
+
+/**
+ * The first visit over the network, then, once the service worker controls the page, a reload
+ * with the network off: navigation start to the home list painted, both times.
+ */
+async function repeatVisitPhase(browser, appUrl) {
+  const first = [];
+  const repeat = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await openApp(browser, appUrl);
+    first.push(await page.evaluate(() => window.__bench.start.home));
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+      timeout: 30000,
+    });
+    await page.context().setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => window.__bench.start.home !== null, null, { timeout: 30000 });
+    const served = await page.evaluate(() => ({
+      home: window.__bench.start.home,
+      fromCache: navigator.serviceWorker.controller !== null,
+    }));
+    if (!served.fromCache) throw new Error('the offline visit was not served by the service worker');
+    repeat.push(served.home);
+    await closePage(page);
+  }
+  return { first, repeat };
 }
 
 async function memoryRun(browser, appUrl) {
@@ -339,45 +382,59 @@ async function memoryRun(browser, appUrl) {
 // ---------------------------------------------------------------------------------------------
 // The table
 
+/** A timing beside its floor: medians, their ratio and, with `maxRatio`, the target and its result. */
+function againstFloor(section, label, appTimes, floorTimes, maxRatio) {
+  const app = summary(appTimes);
+  const floor = summary(floorTimes);
+  return {
+    section,
+    label,
+    value: figure(app, ms),
+    floor: figure(floor, ms),
+    ratio: ratio(app.median, floor.median),
+    target: maxRatio ? `<= ${maxRatio}x floor` : undefined,
+    pass: maxRatio ? app.median <= maxRatio * floor.median : undefined,
+  };
+}
+
 function buildRows(data) {
   const rows = [];
-  const { start, open, size, memory, sizes, stories, positions, lengths } = data;
+  const { start, slow, repeatVisit, open, size, memory, sizes, stories, positions, lengths } = data;
+  const slowly = ` (CPU ${SLOW_CPU}x slower)`;
 
-  const pictureApp = summary(start.app.picture);
-  const pictureFloor = summary(start.floor.picture);
-  rows.push({
-    section: 'Start',
-    label: 'navigation start -> splash picture painted',
-    value: figure(pictureApp, ms),
-    floor: figure(pictureFloor, ms),
-    ratio: ratio(pictureApp.median, pictureFloor.median),
-  });
+  const picture = 'navigation start -> splash picture painted';
+  rows.push(againstFloor('Start', picture, start.app.picture, start.floor.picture, TARGET.pictureRatio));
+  rows.push(
+    againstFloor('Start', picture + slowly, slow.start.app.picture, slow.start.floor.picture, TARGET.pictureRatio),
+  );
   const gapApp = summary(start.app.gap);
-  const gapFloor = summary(start.floor.gap);
   rows.push({
-    section: 'Start',
-    label: 'splash shown -> home list painted',
-    value: figure(gapApp, ms),
-    floor: figure(gapFloor, ms),
+    ...againstFloor('Start', 'splash shown -> home list painted', start.app.gap, start.floor.gap),
+    ratio: undefined,
     target: `${SPLASH_MS} ms +/- ${FRAME_MS.toFixed(1)} (median)`,
     pass: Math.abs(gapApp.median - SPLASH_MS) <= FRAME_MS,
   });
+  const home = 'navigation start -> home list painted';
+  rows.push({ section: 'Start', label: `${home}: first visit`, value: figure(summary(repeatVisit.first), ms) });
+  rows.push({
+    section: 'Start',
+    label: `${home}: repeat visit, offline, from the cache`,
+    value: figure(summary(repeatVisit.repeat), ms),
+  });
 
   const names = { [positions.longest]: 'longest', [positions.median]: 'median', [positions.shortest]: 'shortest' };
+  const opening = (position) =>
+    `tap card -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`;
   for (const position of [positions.longest, positions.median, positions.shortest]) {
-    const app = summary(open.times[position].app);
-    const floor = summary(open.times[position].floor);
-    const longest = position === positions.longest;
-    rows.push({
-      section: 'Open a story',
-      label: `tap card -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`,
-      value: figure(app, ms),
-      floor: figure(floor, ms),
-      ratio: ratio(app.median, floor.median),
-      target: longest ? `<= ${TARGET.openRatio}x floor` : undefined,
-      pass: longest ? app.median <= TARGET.openRatio * floor.median : undefined,
-    });
+    const { app, floor } = open.times[position];
+    rows.push(
+      againstFloor('Open a story', opening(position), app, floor, position === positions.longest && TARGET.openRatio),
+    );
   }
+  const { app: slowOpenApp, floor: slowOpenFloor } = slow.open.times[positions.longest];
+  rows.push(
+    againstFloor('Open a story', opening(positions.longest) + slowly, slowOpenApp, slowOpenFloor, TARGET.openRatio),
+  );
 
   const order = [positions.longest, positions.median, positions.shortest];
   const blank = order.reduce((sum, position) => sum + open.blankReturns[position], 0);
@@ -391,19 +448,14 @@ function buildRows(data) {
     pass: blank === 0,
   });
 
+  const step = (at) => `tap A+ -> relaid text painted: #${twoDigits(LONGEST)}, ${at} -> ${at + 1} px`;
   for (const at of [size.startSize, LARGE_SIZE]) {
-    const app = summary(size.times[at].app);
-    const floor = summary(size.times[at].floor);
-    rows.push({
-      section: 'Text size',
-      label: `tap A+ -> relaid text painted: #${twoDigits(LONGEST)}, ${at} -> ${at + 1} px`,
-      value: figure(app, ms),
-      floor: figure(floor, ms),
-      ratio: ratio(app.median, floor.median),
-      target: `<= ${TARGET.sizeRatio}x floor`,
-      pass: app.median <= TARGET.sizeRatio * floor.median,
-    });
+    rows.push(againstFloor('Text size', step(at), size.times[at].app, size.times[at].floor, TARGET.sizeRatio));
   }
+  const slowStep = slow.size.times[slow.size.startSize];
+  rows.push(
+    againstFloor('Text size', step(slow.size.startSize) + slowly, slowStep.app, slowStep.floor, TARGET.sizeRatio),
+  );
 
   const heapRow = (label, values) => ({ section: 'Memory', label, value: figure(summary(values), mb) });
   rows.push(
@@ -507,15 +559,15 @@ async function main() {
 }
 
 async function measure(web, sizes, { began, storyFiles, stories, lengths, positions }) {
-  const splashDir = path.join(web.snapshot, 'assets', 'assets', 'images');
-  const splashFile = fs.readdirSync(splashDir).find((name) => /^splashimage\.[0-9a-f]+\.png$/.test(name));
-  if (!splashFile) throw new Error('the splash picture is missing from the export');
+  // The floor shows the very file that the app's page shows first.
+  const splashFile = path.join(web.snapshot, 'splashimage.png');
+  if (!fs.existsSync(splashFile)) throw new Error('the splash picture is missing from the export');
   // The app is served from the bench's copy of the export, through the project's server.
   const server = createServer({
     ...web.routes,
     '/__bench/floor.html': path.join(__dirname, 'bench', 'floor.html'),
     '/__bench/splash.html': path.join(__dirname, 'bench', 'splash.html'),
-    '/__bench/splash.png': path.join(splashDir, splashFile),
+    '/__bench/splashimage.png': splashFile,
   });
   const url = await listen(server, 0);
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -539,6 +591,19 @@ async function measure(web, sizes, { began, storyFiles, stories, lengths, positi
     }
     log(`text size steps, ${RUNS} runs at each size ...`);
     const size = await textSizePhase(browser, url, `${url}/__bench/floor.html`, stories[LONGEST], open.look);
+    log(
+      `with the CPU ${SLOW_CPU}x slower: start, opening #${positions.longest}, a text size step, ${RUNS} runs each ...`,
+    );
+    const slow = {
+      start: await startPhase(browser, url, `${url}/__bench/splash.html`, SLOW_CPU),
+      open: await openPhase(browser, url, `${url}/__bench/floor.html`, stories, [positions.longest], SLOW_CPU),
+      size: await textSizePhase(browser, url, `${url}/__bench/floor.html`, stories[LONGEST], open.look, {
+        cpu: SLOW_CPU,
+        large: false,
+      }),
+    };
+    log(`first and repeat (offline) visits, ${RUNS} runs ...`);
+    const repeatVisit = await repeatVisitPhase(browser, url);
     const memory = [];
     for (let run = 0; run < MEMORY_RUNS; run += 1) {
       log(`memory run ${run + 1} of ${MEMORY_RUNS} (${DRAWINGS} drawings, ${CYCLES} cycles) ...`);
@@ -549,6 +614,8 @@ async function measure(web, sizes, { began, storyFiles, stories, lengths, positi
 
     const rows = buildRows({
       start,
+      slow,
+      repeatVisit,
       open,
       size,
       memory,

@@ -71,23 +71,21 @@ function installHarness() {
     },
   };
 
-  // The start of a run: when the splash is first on screen, when its picture is, and when the
-  // home list takes its place.
-  const start = { splashShown: null, splashPicture: null, home: null, errors: [] };
-  const splashPictureElement = () => {
-    const el = byTestId('splash-image');
-    if (!el) return null;
-    const img = el.tagName === 'IMG' ? el : el.querySelector('img');
-    return img && img.complete && img.naturalWidth > 0 ? img : null;
-  };
+  // The start of a run: when the splash screen is first on screen, when the splash picture is,
+  // and when the home list takes its place. The picture's time is the browser's own record of the
+  // frame that first painted it (its largest-contentful-paint entry): the app's page paints it
+  // before its script runs, and a double requestAnimationFrame would wait out that script too.
+  const start = { splashShown: null, splashPicture: null, home: null };
   whenTrue(() => !!byTestId('splash'))
     .then(nextPaint)
     .then((t) => (start.splashShown = t));
-  whenTrue(() => !!splashPictureElement())
-    .then(() => splashPictureElement().decode())
-    .then(nextPaint)
-    .then((t) => (start.splashPicture = t))
-    .catch((e) => start.errors.push(String(e)));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (start.splashPicture === null && /\/splashimage[^/]*\.png$/.test(entry.url)) {
+        start.splashPicture = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   // The home screen is built and laid out, hidden, behind the splash: it counts once it shows.
   whenTrue(() => {
     const list = byTestId('story-list');
