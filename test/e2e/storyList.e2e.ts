@@ -6,12 +6,18 @@ test.describe('the story list', () => {
   test('shows the fifty titles in catalogue order, first to last', async ({ page }) => {
     await openHome(page);
     await expect(cards(page).first()).toHaveText(TITLES[0]);
-    const seen = new Set<string>();
-    for (let top = 0; top < 4000; top += 400) {
-      await list(page).evaluate((el, y) => (el.scrollTop = y), top);
-      for (const title of await cards(page).allTextContents()) seen.add(title);
-    }
-    expect([...seen]).toEqual([...new Set(TITLES)]);
+    // The list draws the rows near its view a moment after a scroll: a pass that outran it on a
+    // busy machine goes again, from the top.
+    await expect
+      .poll(async () => {
+        const seen = new Set<string>();
+        for (let top = 0; top < 4000; top += 400) {
+          await list(page).evaluate((el, y) => (el.scrollTop = y), top);
+          for (const title of await cards(page).allTextContents()) seen.add(title);
+        }
+        return [...seen];
+      })
+      .toEqual([...new Set(TITLES)]);
     await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(cards(page).last()).toHaveText(TITLES[49]);
     const [listBox, lastBox] = [await list(page).boundingBox(), await cards(page).last().boundingBox()];
