@@ -2,7 +2,7 @@
 // app makes. Nothing here throws or reaches the user; an empty or absent identifier (every iOS
 // identifier is empty) starts nothing native, consent included.
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { gatherConsent, showPrivacyOptions, usePrivacyOptionsRequired } from './adConsent';
@@ -37,8 +37,13 @@ function allowAds(): void {
 function startAds(appId: string | undefined): void {
   if (!appId || consentAsked) return;
   consentAsked = true;
+  // An ad that arrives while the app is under another app or the lock screen must not greet the
+  // user on return: leaving the foreground drops a waiting show, whichever screen asked for it.
+  AppState.addEventListener('change', () => interstitialSlot.recheck());
   gatherConsent(allowAds);
 }
+
+const inForeground = () => AppState.currentState !== 'background';
 
 /** Runs `work` once ads may be requested; `cancel` forgets it. */
 function onceAdsAllowed(work: () => void): { cancel(): void } {
@@ -164,7 +169,7 @@ export function createInterstitial(unitId: string | undefined, listener: Interst
     },
     show(wanted) {
       if (stage === 'destroyed' || stage === 'shown') return;
-      interstitialSlot.askToShow(slotAd, wanted);
+      interstitialSlot.askToShow(slotAd, () => inForeground() && wanted());
     },
     release() {
       if (!interstitialSlot.holds(slotAd)) slotAd.destroy();
