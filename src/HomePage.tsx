@@ -103,11 +103,11 @@ export function DefaultContainerScreen() {
     navigation.dispatch(StackActions.push('RecordPage', { position })),
   );
   const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
-  // Rows that grow with larger system text are measured by the list itself.
+  // With larger system text the rows grow with their titles and the list measures them itself.
   const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
-    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} />,
-    [openers],
+    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} large={large} />,
+    [openers, large],
   );
   return (
     <FlatList

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from './dataModel';
-import { heightHolding, linesHolding, useLargeText } from './largeText';
+import { heightHolding, linesHolding } from './largeText';
 import { palette } from './palette';
 
 /** Each row takes 70 of the list: a card 50 high in 10 of margin on every side. */
@@ -13,12 +13,12 @@ interface ListingRowProps {
   /** The catalogue record whose title the row shows (a reference, never a copy). */
   dimensions: DataModel;
   onPress: () => void;
+  /** Larger system text: the card grows around its title instead of cutting it. */
+  large: boolean;
 }
 
 /** One row of the story list: only the card reacts to a tap, never the margin around it. */
-export const ListingRow = memo(function ListingRow({ dimensions, onPress }: ListingRowProps) {
-  // With larger system text the card grows around its title instead of cutting it.
-  const large = useLargeText();
+export const ListingRow = memo(function ListingRow({ dimensions, onPress, large }: ListingRowProps) {
   return (
     <View style={[styles.slot, heightHolding(ROW_HEIGHT, large)]} testID="story-slot">
       <Pressable

@@ -35,7 +35,7 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => (
           <View style={[{ width: cell }, heightHolding(cell, large)]} testID="tile-cell">
-            <ChoiceCard entry={item} />
+            <ChoiceCard entry={item} large={large} />
           </View>
         )}
         style={styles.grid}
@@ -46,8 +46,7 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
   );
 };
 
-export function ChoiceCard({ entry }: { entry: CategoryItem }) {
-  const large = useLargeText();
+export function ChoiceCard({ entry, large }: { entry: CategoryItem; large: boolean }) {
   return (
     <View style={styles.card}>
       <Pressable
