@@ -20,6 +20,7 @@
  * @property {string} makerName
  * @property {string} supportEmail
  * @property {readonly OtherAppSetting[]} otherApps
+ * @property {string} webOrigin where the web build is hosted ("https://host", no path), or "" for none
  */
 
 /** @typedef {Partial<Record<keyof BuildSettings, string | undefined>>} SettingsInput */
@@ -34,6 +35,7 @@ const settingVariables = Object.freeze({
   makerName: 'EXPO_PUBLIC_MAKER_NAME',
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   otherApps: 'EXPO_PUBLIC_OTHER_APPS',
+  webOrigin: 'EXPO_PUBLIC_WEB_ORIGIN',
 });
 
 const OTHER_APPS_COUNT = 10;
@@ -60,6 +62,8 @@ const defaultSettings = Object.freeze({
     { title: 'લક્ષ્મી પૂજા', storeId: 'com.tarvela.lakshmipuja' },
     { title: 'ગુજરાતી ભજન', storeId: 'com.tarvela.bhajan' },
   ]),
+  // Optional: without an origin there are no App Links, no app-ads.txt and no public policy address.
+  webOrigin: '',
 });
 
 const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
@@ -67,6 +71,8 @@ const UNIT_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const HOST = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/;
 const PACKAGE_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// An https origin alone: App Links verify a host, and the policy's address is built on it.
+const ORIGIN = /^https:\/\/([^/:?#]+)$/;
 
 class SettingsError extends Error {
   /**
@@ -123,6 +129,7 @@ function resolveSettings(input) {
     makerName: pick('makerName'),
     supportEmail: pick('supportEmail'),
     otherApps: input.otherApps ? Object.freeze(parseOtherApps(input.otherApps)) : defaultSettings.otherApps,
+    webOrigin: pick('webOrigin'),
   };
 
   const publisher = APP_ID.exec(resolved.androidAdmobAppId)?.[1];
@@ -144,6 +151,12 @@ function resolveSettings(input) {
   }
   if (resolved.makerName.trim() === '') throw new SettingsError('makerName', 'a name that is not blank');
   if (!EMAIL.test(resolved.supportEmail)) throw new SettingsError('supportEmail', 'an e-mail address');
+  if (resolved.webOrigin !== '' && !HOST.test(ORIGIN.exec(resolved.webOrigin)?.[1] ?? '')) {
+    throw new SettingsError(
+      'webOrigin',
+      'an https origin with a lower-case host and no path, such as https://tarvela.example',
+    );
+  }
   return Object.freeze(resolved);
 }
 
@@ -219,6 +232,7 @@ const settings = resolveSettings({
   makerName: process.env.EXPO_PUBLIC_MAKER_NAME,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   otherApps: process.env.EXPO_PUBLIC_OTHER_APPS,
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN,
 });
 
 module.exports = {

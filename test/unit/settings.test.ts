@@ -44,6 +44,7 @@ test('a build with its own consistent identifiers takes them as they are', () =>
     appStorePackageId: 'org.example.vrat_katha',
     makerName: 'Example',
     supportEmail: 'help@example.org',
+    webOrigin: 'https://vrat.example.org',
   };
   expect(resolveSettings({ ...own, otherApps: otherApps(10) })).toMatchObject(own);
   expect(resolveSettings({ otherApps: otherApps(10) }).otherApps[9]).toEqual({
@@ -101,6 +102,10 @@ describe('a malformed setting stops the build, naming its variable and the expec
     ['nine other apps', 'otherApps', otherApps(9), 'JSON array of exactly 10'],
     ['other apps with malformed store ids', 'otherApps', otherApps(10, 'not a package '), 'an Android package id'],
     ['other apps with blank titles', 'otherApps', otherApps(10).replace(/"એપ \d"/g, '" "'), 'Gujarati text'],
+    ['web origin over plain http', 'webOrigin', 'http://vrat.example.org', 'https origin'],
+    ['web origin with a path', 'webOrigin', 'https://vrat.example.org/app', 'no path'],
+    ['web origin with a trailing slash', 'webOrigin', 'https://vrat.example.org/', 'no path'],
+    ['web origin as a bare host', 'webOrigin', 'vrat.example.org', 'https origin'],
   ] as const)('%s', (_wrong, key, value, expected) => {
     const error = refusal({ [key]: value });
     expect(error).toBeInstanceOf(SettingsError);
