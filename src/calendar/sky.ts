@@ -127,16 +127,16 @@ export function exactSky(place: Place): Sky {
 }
 
 // How far from a tithi boundary the cheap answer must be to stand. The cheap sunrise lies within
-// 2 minutes of the searched one and the interpolated elongation within 0.02° of the library's
+// 2 minutes of the searched one and the interpolated elongation within 0.03° of the library's
 // (both checked by the tests), and the elongation grows at most 15.5° a day, 0.011° a minute: the
-// two errors together stay under 0.05°. Only a boundary within 0.1° of the cheap value, about 9 to
-// 13 minutes either side of sunrise, is decided by the exact search; that is 1 or 2 days in a
-// hundred.
+// two errors together stay under 0.06°. Only a boundary within 0.1° of the cheap value, that is
+// within 9 to 13 minutes of sunrise (the elongation grows 10–15.5° a day), is decided by the exact
+// search; 1 or 2 days in a hundred.
 export const EXACT_WITHIN_DEGREES = 0.1;
 
 // The elongation is sampled from the library every two days and read between samples by cubic
 // (four-point Lagrange) interpolation. Its fourth derivative is dominated by the Moon's equation of
-// centre and variation, about 0.05°/day⁴, which bounds the error at 0.05/24 × 9/16 × 2⁴ ≈ 0.02°.
+// centre and variation, about 0.05–0.08°/day⁴, which bounds the error near 0.08/24 × 9/16 × 2⁴ ≈ 0.03°.
 const SAMPLE_STEP_MS = 2 * MS_PER_DAY;
 
 export interface ElongationTable {
