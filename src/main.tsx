@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
+import { CalendarScreen } from './calendar/CalendarScreen';
 import { initializeFullScreenSide } from './ads/safeAds';
 import { useBrowserBackAsSystemBack } from './navigation/browserBack';
 import { RecordPage } from './reader/DetailPageRow';
@@ -48,6 +49,7 @@ export function AppFrame() {
               <Stack.Screen name="RecordPage" component={RecordPage} />
               <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
               <Stack.Screen name="moreAppsPage" component={moreAppsPage} />
+              <Stack.Screen name="CalendarPage" component={CalendarScreen} />
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>

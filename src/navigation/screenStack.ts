@@ -7,6 +7,7 @@ export type ScreenStackParamList = {
   RecordPage: { position: number };
   AboutUsPage: undefined;
   moreAppsPage: undefined;
+  CalendarPage: undefined;
 };
 
 export type ScreenProps<Name extends keyof ScreenStackParamList> = NativeStackScreenProps<ScreenStackParamList, Name>;

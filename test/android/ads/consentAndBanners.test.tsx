@@ -3,7 +3,8 @@ import { settings } from '../../../src/theme/settings';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
 
-const FOUR_ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો'];
+// The four entries, then the calendar's; the privacy options, where shown, stay last.
+const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ'];
 const PRIVACY_OPTIONS = 'ગોપનીયતા વિકલ્પો';
 
 const bannerAds = (app: AndroidApp) => app.screen.queryAllByTestId('banner-ad', { includeHiddenElements: true });
@@ -38,21 +39,21 @@ test('the splash and the home screen do not wait for consent; the SDK and the ad
 
 // the case, what UMP answers (or that it fails), whether ads run, the drawer's entries
 test.each([
-  ['outside consent law', {}, false, true, FOUR_ENTRIES],
+  ['outside consent law', {}, false, true, ENTRIES],
   [
     'consent given where privacy options are required',
     { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' },
     false,
     true,
-    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+    [...ENTRIES, PRIVACY_OPTIONS],
   ],
-  ['gathering failed', {}, true, true, FOUR_ENTRIES],
+  ['gathering failed', {}, true, true, ENTRIES],
   [
     'consent withheld',
     { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
     false,
     false,
-    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+    [...ENTRIES, PRIVACY_OPTIONS],
   ],
 ] as [string, Partial<FakeConsentInfo>, boolean, boolean, string[]][])(
   '%s: the drawer’s entries, and whether ads run',
