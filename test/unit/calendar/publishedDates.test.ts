@@ -67,6 +67,9 @@ describe('published dates', () => {
     expect(datesOf(3, 2023)).toEqual(['2023-07-18/2023-08-16']);
     // The Shravan Mondays are those of the nija month only.
     expect(datesOf(17, 2023)).toEqual(['2023-08-21', '2023-08-28', '2023-09-04', '2023-09-11']);
+    // Adhik Aso in 2020 and Adhik Jeth in 2026.
+    expect(datesOf(3, 2020)).toEqual(['2020-09-18/2020-10-16']);
+    expect(datesOf(3, 2026)).toEqual(['2026-05-17/2026-06-15']);
     // 2024 and 2025 have no Adhik month, and no Purushottam maas row.
     expect(year(2024).months.some((m) => m.adhik)).toBe(false);
     expect(datesOf(3, 2025)).toEqual([]);
