@@ -1,5 +1,5 @@
 // The calendar's content, loaded with its astronomy only when the calendar is first opened.
-// Today's card is computed at once (a few days' work); the twelve months follow in slices that
+// Today's card is computed at once (a month's work, a tenth of the year's); the twelve months follow in slices that
 // each give the JS thread back within a few milliseconds, so no frame freezes meanwhile.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +53,9 @@ function useYear(place: ReturnType<typeof devicePlace>['place'], today: number):
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const today = useToday();
   const choice = useMemo(() => devicePlace(), []);
-  const todaySpan = useMemo(() => computeCalendar(choice.place, today, today), [choice, today]);
+  // A month on from today, so that an observance of several days under way today (the Adhik month
+  // is the longest) is known to its end.
+  const todaySpan = useMemo(() => computeCalendar(choice.place, today, today + 31), [choice, today]);
   const year = useYear(choice.place, today);
   const day = todaySpan.days[0];
   const kathas = useMemo(() => todaysRows(todaySpan, today), [todaySpan, today]);

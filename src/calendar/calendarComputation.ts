@@ -280,9 +280,10 @@ export function startCalendar(
         return;
       case 'monthWeekdays':
         for (const k of monthsMatching(rule.month)) {
+          // The month's days that the span holds: a month cut by the span's end keeps its first weeks.
           const from = firstIndexFrom(30 * k);
           const to = firstIndexFrom(30 * (k + 1));
-          if (from === 0 || to >= days.length) continue;
+          if (from === 0) continue;
           for (const d of days.slice(from, to)) {
             if (weekdayOf(d.day) === rule.weekday) {
               observances.push({ id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) });

@@ -77,5 +77,9 @@ describe('the rows from 1 July 2025 for twelve months', () => {
     const mokshada = dayNumber(2025, 12, 1);
     const day = computeCalendar(AHMEDABAD, mokshada, mokshada);
     expect(todaysRows(day, mokshada).map((r) => r.title)).toEqual([titleOf(29), titleOf(18), titleOf(19)]);
+    // A Shravan Monday in a span that ends before Shravan does, inside Dashama's ten days.
+    const shravanMonday = dayNumber(2025, 7, 28);
+    const monday = computeCalendar(AHMEDABAD, shravanMonday, shravanMonday);
+    expect(todaysRows(monday, shravanMonday).map((r) => r.title)).toEqual([16, 17, 18, 19].map(titleOf));
   });
 });
