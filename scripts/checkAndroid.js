@@ -10,7 +10,7 @@ const os = require('os');
 const path = require('path');
 
 const { manifestPermissions, permissionFaults } = require('./androidPermissions');
-const { settings } = require('../src/settings');
+const { settings } = require('../src/theme/settings');
 
 const ROOT = path.resolve(__dirname, '..');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

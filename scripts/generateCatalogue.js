@@ -1,6 +1,6 @@
 // Compiles the fifty story texts of content/stories into one source module, so that the app
 // carries them as constant strings and reads no file at run time.
-//   node scripts/generateCatalogue.js            write src/storyTexts.generated.ts
+//   node scripts/generateCatalogue.js            write src/catalogue/storyTexts.generated.ts
 //   node scripts/generateCatalogue.js --check    fail if that module is stale
 'use strict';
 
@@ -9,7 +9,7 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
 const STORIES_DIR = path.join(ROOT, 'content', 'stories');
-const MODULE_PATH = path.join(ROOT, 'src', 'storyTexts.generated.ts');
+const MODULE_PATH = path.join(ROOT, 'src', 'catalogue', 'storyTexts.generated.ts');
 const STORY_COUNT = 50;
 
 class StoryFileError extends Error {}

@@ -10,7 +10,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { appAdsLine } = require('./appAds');
-const { settings: buildSettings } = require('../src/settings');
+const { settings: buildSettings } = require('../src/theme/settings');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const PRIVACY = 'privacy.html';
@@ -22,7 +22,7 @@ const escapeHtml = (text) =>
 
 /**
  * @param {string} dir the web export
- * @param {import('../src/settings').BuildSettings} settings
+ * @param {import('../src/theme/settings').BuildSettings} settings
  * @returns {string[]} the files written
  */
 function writeSiteFiles(dir, settings) {

@@ -5,18 +5,18 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AboutUsPage } from './about_us';
-import { AdmobServices } from './AdmobServices';
-import { initializeFullScreenSide } from './safeAds';
-import { useBrowserBackAsSystemBack } from './browserBack';
-import { RecordPage } from './DetailPageRow';
-import { HomePage } from './HomePage';
-import { moreAppsPage } from './moreAppsPage';
-import { registerOfflineCache } from './offlineCache';
-import { pushedScreenOptions } from './screenPresentation';
-import type { ScreenStackParamList } from './screenStack';
-import { SplashScreen } from './SplashScreen';
-import { statusBarFollowsScreen } from './statusBarLook';
+import { AboutUsPage } from './screens/about_us';
+import { AdmobServices } from './ads/AdmobServices';
+import { initializeFullScreenSide } from './ads/safeAds';
+import { useBrowserBackAsSystemBack } from './navigation/browserBack';
+import { RecordPage } from './reader/DetailPageRow';
+import { HomePage } from './screens/HomePage';
+import { moreAppsPage } from './screens/moreAppsPage';
+import { registerOfflineCache } from './platform/offlineCache';
+import { pushedScreenOptions } from './navigation/screenPresentation';
+import type { ScreenStackParamList } from './navigation/screenStack';
+import { SplashScreen } from './screens/SplashScreen';
+import { statusBarFollowsScreen } from './navigation/statusBarLook';
 
 const Stack = createNativeStackNavigator<ScreenStackParamList>();
 

@@ -78,7 +78,7 @@ function storyBytes(stories) {
   return { raw: body.length, gzip: gzipBytes(body) };
 }
 
-/** Whether src/storyTexts.generated.ts still matches content/stories (the app carries that module). */
+/** Whether src/catalogue/storyTexts.generated.ts still matches content/stories (the app carries that module). */
 function catalogueIsCurrent() {
   const run = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'generateCatalogue.js'), '--check'], {
     cwd: ROOT,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AdmobServices } from '../../src/AdmobServices';
+import { AdmobServices } from '../../src/ads/AdmobServices';
 
 describe('the Android project', () => {
   it('runs on the Android platform and picks the Android ad ids', () => {

@@ -9,7 +9,7 @@ import path from 'path';
 
 import { buildServiceWorker } from '../../scripts/buildServiceWorker';
 import { createServer, listen } from '../../scripts/serveWeb';
-import { palette } from '../../src/palette';
+import { palette } from '../../src/theme/palette';
 import { SPLASH_MS, openStory, storyText } from './app';
 
 const DIST = path.join(__dirname, '..', '..', 'dist');

@@ -17,7 +17,7 @@ import type * as Testing from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import type { AppState as AppStateModule, DeviceEventEmitter as Emitter } from 'react-native';
 
-import { MENU_LABEL } from '../../src/TitleBar';
+import { MENU_LABEL } from '../../src/components/TitleBar';
 import type * as FakeSdk from './fakeMobileAdsSdk';
 
 type Sdk = (typeof FakeSdk)['sdk'];

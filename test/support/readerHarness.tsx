@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RecordPage } from '../../src/DetailPageRow';
-import type { ScreenStackParamList } from '../../src/screenStack';
+import { RecordPage } from '../../src/reader/DetailPageRow';
+import type { ScreenStackParamList } from '../../src/navigation/screenStack';
 
 const Stack = createNativeStackNavigator<ScreenStackParamList>();
 

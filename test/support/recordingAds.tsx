@@ -1,9 +1,9 @@
 // The app's ads layer as the screens see it, recording every call, for component tests:
-//   jest.mock('../../src/adsComponent', () => require('../support/recordingAds'));
+//   jest.mock('../../src/ads/adsComponent', () => require('./recordingAds'));
 import { View } from 'react-native';
 
-import type { BannerViewProps, InterstitialHandle, InterstitialListener } from '../../src/adsTypes';
-import { BANNER_SIZES } from '../../src/adsTypes';
+import type { BannerViewProps, InterstitialHandle, InterstitialListener } from '../../src/ads/adsTypes';
+import { BANNER_SIZES } from '../../src/ads/adsTypes';
 
 export interface RecordedInterstitial {
   unitId: string | undefined;

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppFrame, screenStack } from '../../src/main';
-import type { ScreenProps, ScreenStackParamList } from '../../src/screenStack';
-import { SPLASH_MS } from '../../src/SplashScreen';
-import { MENU_LABEL } from '../../src/TitleBar';
+import type { ScreenProps, ScreenStackParamList } from '../../src/navigation/screenStack';
+import { SPLASH_MS } from '../../src/screens/SplashScreen';
+import { MENU_LABEL } from '../../src/components/TitleBar';
 
 /** Text queries that compare the text as it is, spaces included (the default trims it). */
 export const exactly = { normalizer: (text: string) => text };

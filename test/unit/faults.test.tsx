@@ -3,11 +3,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { dataModels } from '../../src/dataModel';
+import { dataModels } from '../../src/catalogue/dataModel';
 import { ads } from '../support/recordingAds';
 import { openDrawer, pressAndSettle, settle, stackRouteNames, startAtHome, systemBack } from '../support/screenHarness';
 
-jest.mock('../../src/adsComponent', () => jest.requireActual('../support/recordingAds'));
+jest.mock('../../src/ads/adsComponent', () => jest.requireActual('../support/recordingAds'));
 
 beforeEach(() => {
   jest.useFakeTimers();

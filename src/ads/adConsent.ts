@@ -1,0 +1,59 @@
+// Consent for ads through Google's UMP (the library's AdsConsent), for the native ads layer. Users
+// in the EEA, the UK and Switzerland must be asked before ads are requested; elsewhere UMP answers
+// at once that ads may be requested. Nothing waits for it but the ads themselves.
+import { useSyncExternalStore } from 'react';
+import { AdsConsent, AdsConsentPrivacyOptionsRequirementStatus } from 'react-native-google-mobile-ads';
+
+import { fireAndForget } from '../platform/fireAndForget';
+
+interface ConsentAnswer {
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+}
+
+let privacyOptionsRequired = false;
+const watchers = new Set<() => void>();
+
+function take(answer: ConsentAnswer, onAdsAllowed: () => void): void {
+  const required = answer.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  if (required !== privacyOptionsRequired) {
+    privacyOptionsRequired = required;
+    watchers.forEach((watcher) => watcher());
+  }
+  if (answer.canRequestAds) onAdsAllowed();
+}
+
+/**
+ * Runs UMP's whole flow (its consent form comes up where the law asks for one), then calls
+ * `onAdsAllowed` once consent allows ads, or when gathering fails (UMP then keeps whatever the
+ * user chose before, and the SDK itself honours it).
+ */
+export function gatherConsent(onAdsAllowed: () => void): void {
+  let gathering: Promise<ConsentAnswer>;
+  try {
+    gathering = AdsConsent.gatherConsent();
+  } catch {
+    onAdsAllowed();
+    return;
+  }
+  gathering.then(
+    (answer) => take(answer, onAdsAllowed),
+    () => onAdsAllowed(),
+  );
+}
+
+/** The privacy options form, where the user can change the choice made in the consent form. */
+export function showPrivacyOptions(onAdsAllowed: () => void): void {
+  fireAndForget(() => AdsConsent.showPrivacyOptionsForm().then((answer) => take(answer, onAdsAllowed)));
+}
+
+/** Whether UMP asks the app to offer its privacy options (so far in this run). */
+export function usePrivacyOptionsRequired(): boolean {
+  return useSyncExternalStore(
+    (watcher) => {
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    () => privacyOptionsRequired,
+  );
+}

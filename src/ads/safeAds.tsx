@@ -1,0 +1,62 @@
+// The screens' door to the ads layer. Whatever the layer does (throws at once, throws while a
+// banner draws, never answers), the screens work on and the user sees nothing of it.
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import * as adsComponent from './adsComponent';
+import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
+import { fireAndForget } from '../platform/fireAndForget';
+
+export function initializeFullScreenSide(appId: string | undefined): void {
+  fireAndForget(() => adsComponent.initializeFullScreenSide(appId));
+}
+
+export function initializeBannerSide(appId: string | undefined): void {
+  fireAndForget(() => adsComponent.initializeBannerSide(appId));
+}
+
+export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
+  let handle: InterstitialHandle | undefined;
+  fireAndForget(() => {
+    handle = adsComponent.createInterstitial(unitId, listener);
+  });
+  return {
+    load: () => fireAndForget(() => handle?.load()),
+    show: (wanted) => fireAndForget(() => handle?.show(wanted)),
+    release: () => fireAndForget(() => handle?.release()),
+  };
+}
+
+export function recheckWaitingShow(): void {
+  fireAndForget(() => adsComponent.recheckWaitingShow());
+}
+
+export function openPrivacyOptions(): void {
+  fireAndForget(() => adsComponent.openPrivacyOptions());
+}
+
+/** Whether the drawer offers the privacy options. */
+export function usePrivacyOptionsRequired(): boolean {
+  return adsComponent.usePrivacyOptionsRequired();
+}
+
+/** A banner that fails while drawing leaves its place empty, at its size. */
+class BannerBoundary extends Component<{ size: BannerViewProps['size']; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <View style={BANNER_SIZES[this.props.size]} /> : this.props.children;
+  }
+}
+
+export function BannerView(props: BannerViewProps) {
+  return (
+    <BannerBoundary size={props.size}>
+      <adsComponent.BannerView {...props} />
+    </BannerBoundary>
+  );
+}

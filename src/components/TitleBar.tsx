@@ -1,0 +1,59 @@
+// The title bar every screen but the splash draws: brandRed, a control at its start, the title,
+// and any trailing controls.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
+import { palette } from '../theme/palette';
+
+const TITLE_BAR_HEIGHT = 56;
+
+interface TitleBarProps {
+  title: string;
+  /** The control at the start: the back arrow of a pushed screen, or the drawer's menu button. */
+  leading: { icon: 'arrow-back' | 'menu'; label: string; onPress: () => void };
+  trailing?: ReactNode;
+}
+
+export function TitleBar({ title, leading, trailing }: TitleBarProps) {
+  const insets = useSafeAreaInsets();
+  const large = useLargeText();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top }, heightHolding(TITLE_BAR_HEIGHT + insets.top, large)]}
+      testID="title-bar"
+    >
+      <Pressable
+        onPress={leading.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={leading.label}
+        hitSlop={8}
+        style={styles.leading}
+        testID="title-bar-leading"
+      >
+        <MaterialIcons name={leading.icon} size={24} color={palette.white} />
+      </Pressable>
+      <Text
+        style={styles.title}
+        numberOfLines={linesHolding(1, large)}
+        accessibilityRole="header"
+        testID="title-bar-title"
+      >
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+/** The frame's own labels, in US English whatever the device's language. */
+export const BACK_LABEL = 'Back';
+export const MENU_LABEL = 'Open navigation menu';
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brandRed },
+  leading: { width: 56, height: TITLE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500' },
+});

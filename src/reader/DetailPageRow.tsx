@@ -1,0 +1,339 @@
+// The reader: one story at a time, its text size, the steps to the previous and next story and
+// the interstitial rule.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useLayoutEffect, useState } from 'react';
+import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdmobServices } from '../ads/AdmobServices';
+import { initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
+import type { InterstitialHandle } from '../ads/adsTypes';
+import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
+import { dataModels } from '../catalogue/dataModel';
+import { BannerFooter } from '../ads/Footer';
+import { useLargeText } from '../theme/largeText';
+import { ListenButton } from './readAloud/ListenButton';
+import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { palette } from '../theme/palette';
+import {
+  BACK,
+  FORWARD,
+  INITIAL_TEXT_SIZE,
+  TEXT_SIZE_STEP,
+  type StepDirection,
+  restingEdges,
+  scrollsToTop,
+  showsInterstitial,
+  stepTarget,
+  stepVisibility,
+  steppedTextSize,
+} from './readerRules';
+import type { ScreenProps } from '../navigation/screenStack';
+import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosition';
+import { StoryText } from './StoryText';
+import { BACK_LABEL, TitleBar } from '../components/TitleBar';
+import { useInFront } from '../ads/useInFront';
+import { useReadAloud } from './readAloud/useReadAloud';
+
+const SCROLL_TO_TOP_MS = 1000;
+
+export class _RecordPageState {
+  position: number;
+  readonly adServices = new AdmobServices();
+  prevVisible = true;
+  nextVisible = true;
+  storyText: string | undefined;
+  storyTitle: string | undefined;
+  interstitial: InterstitialHandle | undefined;
+  readonly bodyScroll = new ScrollPositionHandle();
+  textSize = INITIAL_TEXT_SIZE;
+  private closed = false;
+
+  constructor(
+    position: number,
+    private readonly setState: RequestRedraw,
+    private readonly isInFront: () => boolean = () => true,
+  ) {
+    this.position = position;
+  }
+
+  /** Once per reader, before its first drawing. */
+  initState(): void {
+    initializeBannerSide(this.adServices.getAppId());
+  }
+
+  /** Binds the edge listener; `dispose` lets it go again. */
+  attachBody(): void {
+    this.closed = false;
+    this.bodyScroll.addListener(this._scrollListener);
+  }
+
+  /** What a drawing shows of the story; the same values however often it runs. */
+  composeFromPosition(): void {
+    const story = dataModels()[this.position];
+    this.storyText = story.content;
+    this.storyTitle = story.title;
+    Object.assign(this, stepVisibility(this.position));
+  }
+
+  /**
+   * The part of the drawing preamble with effects, once per committed drawing; the drawing itself
+   * has already taken title, text and buttons from the position.
+   */
+  drawingPreamble(): void {
+    this.checkVisibilityButton();
+    // The one it replaces goes unless a step asked to show it.
+    this.interstitial?.release();
+    this.interstitial = this.adServices.createInterstitialAd();
+    this.interstitial.load();
+  }
+
+  checkVisibilityButton(): void {
+    this.setState(() => {
+      Object.assign(this, stepVisibility(this.position));
+      console.log(String(this.position));
+    });
+  }
+
+  changeText(direction: StepDirection, position: number): void {
+    const target = stepTarget(direction, position);
+    // A second tap that lands before the drawing that hides the button would leave the catalogue.
+    if (target === null) return;
+    this.setState(() => {
+      const story = dataModels()[target];
+      console.log(`change id${target}`);
+      console.log(`changetext called${story.content}`);
+      this.storyText = story.content;
+      this.storyTitle = story.title;
+      this.position = target;
+      // A show still waiting for its ad belongs to the story just left.
+      recheckWaitingShow();
+      if (showsInterstitial(target)) this.interstitial?.show(() => this.showsStory(target));
+      if (scrollsToTop(direction, target)) this._scrollToTop();
+    });
+  }
+
+  increseTextSize(): void {
+    this.setState(() => {
+      this.textSize = steppedTextSize(this.textSize, TEXT_SIZE_STEP);
+    });
+  }
+
+  smallTextSize(): void {
+    this.setState(() => {
+      this.textSize = steppedTextSize(this.textSize, -TEXT_SIZE_STEP);
+    });
+  }
+
+  readonly _scrollListener = (): void => {
+    const scroll = this.bodyScroll;
+    const edges = restingEdges(scroll.offset, scroll.minScrollExtent, scroll.maxScrollExtent, PixelRatio.get());
+    if (edges.bottom) this.setState(() => console.log('reach the bottom'));
+    if (edges.top) this.setState(() => console.log('reach the top'));
+  };
+
+  _scrollToTop(): void {
+    this.bodyScroll.animateTo(this.bodyScroll.minScrollExtent, SCROLL_TO_TOP_MS, easeIn);
+  }
+
+  /** Whether the reader is in front and still shows the story at `position`. */
+  private showsStory(position: number): boolean {
+    return !this.closed && this.isInFront() && this.position === position;
+  }
+
+  /** The reader closes: its scrolling binds nothing more and its interstitials go. */
+  dispose(): void {
+    this.bodyScroll.dispose();
+    this.closed = true;
+    recheckWaitingShow();
+    this.interstitial?.release();
+  }
+}
+
+export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
+  const scheduler = useRedrawScheduler();
+  const isInFront = useInFront(navigation);
+  const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
+  // The column is at least as tall as the visible body. Its height follows the body's layout
+  // directly, without a drawing of the reader (a drawing asks for an interstitial).
+  const [columnMinHeight] = useState(() => new Animated.Value(0));
+  const body = useScrollBody(state.bodyScroll);
+
+  useSetUpOnce(() => state.initState());
+  // Paired, so that a remount under strict mode binds the body again after letting it go.
+  useLayoutEffect(() => {
+    state.attachBody();
+    return () => state.dispose();
+  }, [state]);
+  useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  const readAloud = useReadAloud(state, body, navigation, styles.bodyContent.padding);
+
+  state.composeFromPosition();
+  const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
+
+  return (
+    <View style={styles.screen} {...readAloud.screenProps}>
+      <TitleBar
+        title={state.storyTitle ?? ''}
+        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: closeReader }}
+        trailing={
+          <>
+            <ListenButton readAloud={readAloud} />
+            <ImageButton
+              source={require('../../assets/images/fontlarge.png')}
+              label="અક્ષર મોટા કરો"
+              onPress={() => state.increseTextSize()}
+              testID="text-larger"
+            />
+            <ImageButton
+              source={require('../../assets/images/fontsmall.png')}
+              label="અક્ષર નાના કરો"
+              onPress={() => state.smallTextSize()}
+              testID="text-smaller"
+            />
+          </>
+        }
+      />
+      <ScrollView
+        ref={body}
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        onScroll={state.bodyScroll.onScroll}
+        onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
+        onContentSizeChange={state.bodyScroll.onContentSizeChange}
+        onLayout={(event) => {
+          state.bodyScroll.onLayout(event);
+          columnMinHeight.setValue(event.nativeEvent.layout.height);
+        }}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="reader-body"
+      >
+        <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
+          <View style={styles.gap} />
+          <StoryText
+            text={state.storyText ?? ''}
+            style={[styles.story, { fontSize: state.textSize }]}
+            readAloud={readAloud}
+          />
+          <View style={styles.gap} />
+          <View style={styles.navigationRow} testID="navigation-row">
+            <View style={styles.slot}>
+              {state.prevVisible ? (
+                <StepButton
+                  direction={BACK}
+                  onPress={() => {
+                    readAloud.stop();
+                    scheduler.request(() => state.changeText(BACK, state.position));
+                  }}
+                />
+              ) : null}
+            </View>
+            <View style={styles.rowGap} />
+            <Pressable
+              onPress={() => scheduler.request(closeReader)}
+              android_ripple={{ color: palette.storyRedLightest, borderless: false }}
+              style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
+              accessibilityRole="button"
+              accessibilityLabel="વાર્તાઓની યાદી"
+              testID="reader-home"
+            >
+              {({ pressed }) => (
+                <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />
+              )}
+            </Pressable>
+            <View style={styles.rowGap} />
+            <View style={styles.slot}>
+              {state.nextVisible ? (
+                <StepButton
+                  direction={FORWARD}
+                  onPress={() => {
+                    readAloud.stop();
+                    scheduler.request(() => state.changeText(FORWARD, state.position));
+                  }}
+                />
+              ) : null}
+            </View>
+          </View>
+        </Animated.View>
+      </ScrollView>
+      <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
+    </View>
+  );
+}
+
+function ImageButton(props: { source: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.imageButton}
+      testID={props.testID}
+    >
+      <Image source={props.source} style={styles.image} tintColor={palette.white} />
+    </Pressable>
+  );
+}
+
+function StepButton({ direction, onPress }: { direction: StepDirection; onPress: () => void }) {
+  const back = direction === BACK;
+  const large = useLargeText();
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: palette.storyRedLightest }}
+      style={({ pressed }) => [
+        styles.stepButton,
+        large && styles.stepButtonWrapping,
+        pressed && styles.stepButtonPressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={back ? 'પાછલી વાર્તા' : 'આગળની વાર્તા'}
+      testID={back ? 'reader-prev' : 'reader-next'}
+    >
+      {back ? <MaterialIcons name="chevron-left" size={24} color={palette.white} /> : null}
+      <Text style={styles.stepLabel}>{back ? 'Prev' : 'Next'}</Text>
+      {back ? null : <MaterialIcons name="chevron-right" size={24} color={palette.white} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  imageButton: { marginRight: 20 },
+  image: { width: 30, height: 30 },
+  body: { flex: 1 },
+  bodyContent: { padding: 20 },
+  column: { alignItems: 'center' },
+  gap: { height: 20 },
+  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch' },
+  navigationRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  slot: { flex: 1 },
+  rowGap: { width: 40 },
+  homeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: palette.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeButtonPressed: { backgroundColor: palette.storyRedLightest },
+  stepButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.brandRed,
+    boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.24)',
+  },
+  // With larger system text, chevron and label share the line while they fit and wrap when not.
+  stepButtonWrapping: { flexWrap: 'wrap' },
+  stepButtonPressed: { opacity: 0.85 },
+  stepLabel: { color: palette.white, fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
+});

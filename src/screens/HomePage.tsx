@@ -1,0 +1,133 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
+
+import { AdmobServices } from '../ads/AdmobServices';
+import { initializeBannerSide } from '../ads/safeAds';
+import { AppDrawer } from './AppDrawer';
+import { useSetUpOnce } from '../components/changeAndRedraw';
+import { type DataModel, dataModels } from '../catalogue/dataModel';
+import { BannerFooter } from '../ads/Footer';
+import { useLargeText } from '../theme/largeText';
+import { ListingRow, ROW_HEIGHT } from './ListingRow';
+import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { palette } from '../theme/palette';
+import { MENU_LABEL, TitleBar } from '../components/TitleBar';
+
+const HOME_TITLE = 'Tarvela ';
+
+type HomeDrawerParamList = { DefaultContainerScreen: undefined };
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+class _HomePageState {
+  readonly adServices = new AdmobServices();
+
+  initState(): void {
+    initializeBannerSide(this.adServices.getAppId());
+  }
+}
+
+const drawerOptions: DrawerNavigationOptions = { headerShown: false, drawerType: 'front', swipeEdgeWidth: 32 };
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
+
+/**
+ * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
+ * only values that never change, so that the stack's own redraws (the home screen coming up,
+ * a screen closing over it) stop at the screen's edge instead of remaking every row.
+ */
+export function HomePage() {
+  const [state] = useState(() => new _HomePageState());
+  useSetUpOnce(() => state.initState());
+  const body = useCallback(
+    ({ navigation }: DrawerScreenProps<HomeDrawerParamList>) => (
+      <HomeBodyScreen adServices={state.adServices} navigation={navigation} />
+    ),
+    [state],
+  );
+  return (
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+      <Drawer.Screen name="DefaultContainerScreen">{body}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+function HomeBodyScreen({
+  adServices,
+  navigation,
+}: {
+  adServices: AdmobServices;
+  navigation: DrawerScreenProps<HomeDrawerParamList>['navigation'];
+}) {
+  // The navigation object is remade when the home screen comes up; the body is not remade with it.
+  const openDrawer = useLatestCallback(() => navigation.openDrawer());
+  return <HomeBody adServices={adServices} openDrawer={openDrawer} />;
+}
+
+const HomeBody = memo(function HomeBody({
+  adServices,
+  openDrawer,
+}: {
+  adServices: AdmobServices;
+  openDrawer: () => void;
+}) {
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={HOME_TITLE} leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }} />
+      <DefaultContainerScreen />
+      <BannerFooter unitId={adServices.getBannerAdUnitId()} />
+    </View>
+  );
+});
+
+const keyOfPosition = (_item: DataModel, position: number) => String(position);
+const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: number) => ({
+  length: ROW_HEIGHT,
+  offset: LIST_SPACE + ROW_HEIGHT * position,
+  index: position,
+});
+const LIST_SPACE = 24;
+
+/** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
+export function DefaultContainerScreen() {
+  const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
+  // One opener per position, made once, so that the rows are not remade with the navigation object.
+  const open = useFromScreenInFront(navigation, (position: number) =>
+    navigation.dispatch(StackActions.push('RecordPage', { position })),
+  );
+  const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+  // With larger system text the rows grow with their titles and the list measures them itself.
+  const large = useLargeText();
+  const renderRow = useCallback<ListRenderItem<DataModel>>(
+    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} large={large} />,
+    [openers, large],
+  );
+  return (
+    <FlatList
+      data={dataModels()}
+      keyExtractor={keyOfPosition}
+      getItemLayout={large ? undefined : rowLayout}
+      renderItem={renderRow}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      initialNumToRender={12}
+      windowSize={5}
+      alwaysBounceVertical
+      overScrollMode="always"
+      testID="story-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: palette.pageBackground },
+  listContent: { paddingVertical: LIST_SPACE },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DataModel } from '../catalogue/dataModel';
+import { heightHolding, linesHolding } from '../theme/largeText';
+import { palette } from '../theme/palette';
+
+/** Each row takes 70 of the list: a card 50 high in 10 of margin on every side. */
+export const ROW_HEIGHT = 70;
+const CARD_HEIGHT = 50;
+
+interface ListingRowProps {
+  /** The catalogue record whose title the row shows (a reference, never a copy). */
+  dimensions: DataModel;
+  onPress: () => void;
+  /** Larger system text: the card grows around its title instead of cutting it. */
+  large: boolean;
+}
+
+/** One row of the story list: only the card reacts to a tap, never the margin around it. */
+export const ListingRow = memo(function ListingRow({ dimensions, onPress, large }: ListingRowProps) {
+  return (
+    <View style={[styles.slot, heightHolding(ROW_HEIGHT, large)]} testID="story-slot">
+      <Pressable
+        onPress={onPress}
+        style={[styles.card, heightHolding(CARD_HEIGHT, large)]}
+        accessibilityRole="button"
+        testID="story-card"
+      >
+        <Text style={styles.title} numberOfLines={linesHolding(1, large)}>
+          {dimensions.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { padding: 10 },
+  card: {
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 0, offsetY: 10, blurRadius: 10, spreadDistance: 0, color: palette.cardShadow }],
+    paddingTop: 9,
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  title: { color: palette.brandRed, fontSize: 24, textAlign: 'center' },
+});

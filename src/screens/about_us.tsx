@@ -1,0 +1,94 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdmobServices } from '../ads/AdmobServices';
+import { BannerView, initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
+import type { InterstitialHandle } from '../ads/adsTypes';
+import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
+import { useLargeText } from '../theme/largeText';
+import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { palette } from '../theme/palette';
+import type { ScreenProps } from '../navigation/screenStack';
+import { settings } from '../theme/settings';
+import { BACK_LABEL, TitleBar } from '../components/TitleBar';
+import { useInFront } from '../ads/useInFront';
+
+const ABOUT_TITLE = 'અમારા વિષે';
+const ABOUT_APP_NAME = 'Tarvela ';
+const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
+const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';
+
+function copyrightNotice(makerName: string): string {
+  return `કૉપિરાઇટ © ૨૦૨૦ ${makerName}`;
+}
+
+class _AboutUsPageState {
+  readonly adServices = new AdmobServices();
+  interstitialAd: InterstitialHandle | undefined;
+
+  private closed = false;
+
+  constructor(private readonly isInFront: () => boolean = () => true) {}
+
+  private readonly wanted = () => !this.closed && this.isInFront();
+
+  initState(): void {
+    initializeBannerSide(this.adServices.getAppId());
+  }
+
+  /**
+   * Every drawing asks for an interstitial over the screen, shown as soon as it arrives while the
+   * screen is still in front.
+   */
+  drawingPreamble(): void {
+    this.interstitialAd?.release();
+    this.interstitialAd = this.adServices.createInterstitialAd();
+    this.interstitialAd.load();
+    this.interstitialAd.show(this.wanted);
+  }
+
+  /** The screen closes: a show still waiting is dropped and the ad goes. */
+  close(): void {
+    this.closed = true;
+    recheckWaitingShow();
+    this.interstitialAd?.release();
+  }
+}
+
+export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
+  const scheduler = useRedrawScheduler();
+  const isInFront = useInFront(navigation);
+  const [state] = useState(() => new _AboutUsPageState(isInFront));
+  useSetUpOnce(() => state.initState());
+  useLayoutEffect(() => () => state.close(), [state]);
+  useOnEveryDrawing(scheduler, () => state.drawingPreamble());
+  const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
+  // With larger system text the column may outgrow the screen; it scrolls then, rather than cut.
+  const large = useLargeText();
+  const Body = large ? ScrollView : View;
+  const bodyStyle = large ? { contentContainerStyle: styles.body } : { style: styles.body };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
+      <Body {...bodyStyle} testID="about-body">
+        <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
+        <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
+        <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
+        <Text style={[styles.line, styles.red, styles.below5]}>{ABOUT_SUPPORT}</Text>
+        <Text style={[styles.line, styles.red, styles.below30]}>{settings.supportEmail}</Text>
+        <BannerView unitId={state.adServices.getBannerAdUnitId()} size="LARGE_BANNER" />
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
+  appName: { color: palette.brandRed, fontSize: 30, fontWeight: '400' },
+  line: { color: palette.black, fontSize: 18, fontWeight: '400' },
+  red: { color: palette.brandRed },
+  below5: { marginBottom: 5 },
+  below30: { marginBottom: 30 },
+});

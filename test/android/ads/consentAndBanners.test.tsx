@@ -1,0 +1,87 @@
+// Consent before any ad, and banners only on screens the user can see.
+import { settings } from '../../../src/theme/settings';
+import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
+import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
+
+const FOUR_ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો'];
+const PRIVACY_OPTIONS = 'ગોપનીયતા વિકલ્પો';
+
+const bannerAds = (app: AndroidApp) => app.screen.queryAllByTestId('banner-ad', { includeHiddenElements: true });
+
+test('no banner is mounted behind the splash, nor the home screen built there; its banner comes with it', async () => {
+  const app = await startAndroidApp();
+  await app.wait(2900);
+  expect(app.stack()).toEqual(['SplashScreen']);
+  expect(app.screen.queryByTestId('story-list', { includeHiddenElements: true })).toBeNull();
+  expect(bannerAds(app)).toEqual([]);
+
+  await app.pastSplash();
+  expect(bannerAds(app).map((banner) => [banner.props.unitId, banner.props.size])).toEqual([
+    [settings.androidBannerAdUnitId, 'BANNER'],
+  ]);
+});
+
+test('the splash and the home screen do not wait for consent; the SDK and the ads do', async () => {
+  const app = await startAndroidApp((sdk) => {
+    sdk.consent.held = true;
+  });
+  expect([app.sdk.consent.calls, app.sdk.initializeCalls]).toEqual([['gatherConsent'], 0]);
+  await app.pastSplash();
+  expect(app.stack()).toEqual(['HomePage']);
+  expect(bannerAds(app)).toEqual([]);
+
+  app.sdk.consent.release();
+  await app.wait();
+  expect(app.sdk.initializeCalls).toBe(1);
+  expect(bannerAds(app)).toHaveLength(1);
+});
+
+// the case, what UMP answers (or that it fails), whether ads run, the drawer's entries
+test.each([
+  ['outside consent law', {}, false, true, FOUR_ENTRIES],
+  [
+    'consent given where privacy options are required',
+    { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' },
+    false,
+    true,
+    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+  ],
+  ['gathering failed', {}, true, true, FOUR_ENTRIES],
+  [
+    'consent withheld',
+    { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
+    false,
+    false,
+    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+  ],
+] as [string, Partial<FakeConsentInfo>, boolean, boolean, string[]][])(
+  '%s: the drawer’s entries, and whether ads run',
+  async (_case, info, fails, adsRun, entries) => {
+    const app = await startAndroidApp((sdk) => {
+      Object.assign(sdk.consent.info, info);
+      sdk.consent.fails = fails;
+    });
+    await app.pastSplash();
+    await app.openDrawer();
+    expect(app.drawerEntries()).toEqual(entries);
+
+    await app.press(app.screen.getByLabelText('અમારા વિષે'));
+    expect(app.sdk.initializeCalls).toBe(adsRun ? 1 : 0);
+    expect(bannerAds(app).length > 0).toBe(adsRun);
+    expect(app.lastInterstitial().loads).toBe(adsRun ? 1 : 0);
+  },
+);
+
+test('the privacy entry carries a privacy icon and opens the privacy options form', async () => {
+  const app = await startAndroidApp((sdk) => {
+    sdk.consent.info.privacyOptionsRequirementStatus = 'REQUIRED';
+  });
+  await app.pastSplash();
+  await app.openDrawer();
+  const entry = app.screen.getByLabelText(PRIVACY_OPTIONS);
+  expect(app.within(entry).UNSAFE_getByProps({ name: 'privacy-tip' })).toBeTruthy();
+
+  await app.press(entry);
+  expect(app.sdk.consent.calls).toEqual(['gatherConsent', 'showPrivacyOptionsForm']);
+  expect(app.stack()).toEqual(['HomePage']);
+});

@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+
+import { ads } from '../../support/recordingAds';
+import {
+  drawerEntry,
+  drawerStatus,
+  exactly,
+  openDrawer,
+  pressAndSettle,
+  stackRouteNames,
+  startAtHome,
+  systemBack,
+} from '../../support/screenHarness';
+
+jest.mock('../../../src/ads/adsComponent', () => jest.requireActual('../../support/recordingAds'));
+
+// The reader has its own ads set-up; a plain stand-in keeps the counts here the home screen's own.
+jest.mock('../../../src/reader/DetailPageRow', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    RecordPage: ({ navigation }: { navigation: { goBack: () => void } }) =>
+      createElement(
+        Pressable,
+        { onPress: () => navigation.goBack(), testID: 'reader-stand-in' },
+        createElement(Text, null, 'reader'),
+      ),
+  };
+});
+
+jest.useFakeTimers();
+
+beforeEach(() => ads.reset());
+
+/** Every banner drawn so far is the footer's standard one, and there is one on the screen now. */
+function expectStandardFooterBanner() {
+  expect(ads.banners.length).toBeGreaterThan(0);
+  expect(ads.banners.every((banner) => banner.size === 'BANNER' && banner.unitId === '')).toBe(true);
+  expect(screen.getByTestId('footer')).toBeTruthy();
+  expect(screen.getByTestId('banner-BANNER')).toBeTruthy();
+}
+
+describe('the home screen', () => {
+  test('is titled "Tarvela " with its trailing space, over the story list and the footer banner', async () => {
+    await startAtHome();
+    expect(screen.getByRole('header', { name: 'Tarvela ' }).props.children).toBe('Tarvela ');
+    expect(screen.getByTestId('story-list')).toBeTruthy();
+    expectStandardFooterBanner();
+  });
+
+  test('sets up the banner side once, with the app id, across drawer and reader round trips', async () => {
+    await startAtHome();
+    expect(ads.bannerSideInits).toEqual(['']);
+
+    for (let round = 0; round < 2; round++) {
+      await openDrawer();
+      expect(drawerStatus()).toBe('open');
+      await pressAndSettle(drawerEntry('હોમ'));
+      expect(drawerStatus()).toBe('closed');
+
+      await pressAndSettle(screen.getAllByTestId('story-card')[round]);
+      expect(stackRouteNames()).toEqual(['HomePage', 'RecordPage']);
+      await pressAndSettle(screen.getByTestId('reader-stand-in'));
+      expect(stackRouteNames()).toEqual(['HomePage']);
+
+      await openDrawer();
+      await systemBack();
+      expect(drawerStatus()).toBe('closed');
+    }
+
+    expect(ads.bannerSideInits).toEqual(['']);
+    expect(ads.fullScreenSideInits).toEqual([]);
+    expectStandardFooterBanner();
+  });
+
+  test('creates no interstitial', async () => {
+    await startAtHome();
+    await openDrawer();
+    await systemBack();
+    expect(ads.interstitials).toEqual([]);
+  });
+});
+
+describe('the home screen when every ads call throws', () => {
+  test('still shows its title and list, and its drawer still opens and closes', async () => {
+    ads.mode = 'throw';
+    await startAtHome();
+    expect(screen.getByText('Tarvela ', exactly)).toBeTruthy();
+    expect(screen.getAllByTestId('story-card').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/fails/)).toBeNull();
+    await openDrawer();
+    expect(drawerStatus()).toBe('open');
+    await systemBack();
+    expect(drawerStatus()).toBe('closed');
+    expect(stackRouteNames()).toEqual(['HomePage']);
+  });
+});
