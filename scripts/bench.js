@@ -39,7 +39,7 @@ async function main() {
     shortest: SHORTEST,
     median: byLength[(byLength.length - 1) >> 1].position,
   };
-  if (!catalogueIsCurrent()) log('warning: src/storyTexts.generated.ts is stale against content/stories');
+  if (!catalogueIsCurrent()) log('warning: src/catalogue/storyTexts.generated.ts is stale against content/stories');
 
   log('building the web export (dist/) ...');
   const web = buildWeb();
