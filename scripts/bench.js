@@ -1,5 +1,5 @@
 // The bench: builds the production exports, drives the web app in Chromium at a phone's viewport
-// and prints one table: start, opening a story, a text size step, memory, bundle sizes, each
+// and prints one table: start, opening a story, a text size step, the calendar, memory, bundle sizes, each
 // beside its floor (the same work done by a plain HTML page on the same server, or the bytes of
 // the story texts themselves). A MISS is reported, not failed: the exit code is 0 unless the
 // bench itself could not run.
@@ -24,9 +24,10 @@ const { measureOpening } = require('./bench/opening');
 const { measureTextSize } = require('./bench/textSize');
 const { measureMemory } = require('./bench/memory');
 const { measureSize } = require('./bench/size');
+const { measureCalendar } = require('./bench/calendar');
 const { createServer, listen } = require('./serveWeb');
 
-const SECTIONS = [measureStart, measureOpening, measureTextSize, measureMemory, measureSize];
+const SECTIONS = [measureStart, measureOpening, measureTextSize, measureCalendar, measureMemory, measureSize];
 
 async function main() {
   const began = Date.now();
@@ -61,6 +62,7 @@ async function measure(web, { began, ...given }) {
     ...web.routes,
     '/__bench/floor.html': path.join(__dirname, 'bench', 'floor.html'),
     '/__bench/splash.html': path.join(__dirname, 'bench', 'splash.html'),
+    '/__bench/calendarFloor.html': path.join(__dirname, 'bench', 'calendarFloor.html'),
     '/__bench/splashimage.png': splashFile,
   });
   const url = await listen(server, 0);

@@ -2,13 +2,12 @@
 // Today's card is computed at once (a month's work, a tenth of the year's); the twelve months follow in slices that
 // each give the JS thread back within a few milliseconds, so no frame freezes meanwhile.
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { computeCalendar, startCalendar, type CalendarSpan } from './calendarComputation';
-import { todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
+import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { longDate, samvatLine, tithiLine } from './calendarText';
-import { dayNumber, utcDateOf } from './civilDays';
 import { devicePlace } from './devicePlace';
 import { placeLine } from './places';
 import { useToday } from './useToday';
@@ -25,44 +24,52 @@ export interface CalendarBodyProps {
   onOpen: (position: number) => void;
 }
 
-/** The same date a year on (28 February for 29 February), exclusive. */
-function aYearOn(day: number): number {
-  const date = utcDateOf(day);
-  const y = date.getUTCFullYear() + 1;
-  const m = date.getUTCMonth() + 1;
-  return Math.min(dayNumber(y, m, date.getUTCDate()), dayNumber(y, m + 1, 1) - 1);
-}
+type PlaceOf = ReturnType<typeof devicePlace>['place'];
 
-/** The twelve months from today, computed in slices between frames. */
-function useYear(place: ReturnType<typeof devicePlace>['place'], today: number): CalendarSpan | null {
-  const [year, setYear] = useState<{ today: number; span: CalendarSpan } | null>(null);
+// The last year computed, kept in memory while the app runs: opening the calendar again the same
+// day shows it at once. Nothing is written anywhere.
+let lastYear: { place: PlaceOf; today: number; span: CalendarSpan } | null = null;
+
+const yearFor = (place: PlaceOf, today: number) =>
+  lastYear && lastYear.place === place && lastYear.today === today ? lastYear.span : null;
+
+/** The twelve months from today, computed in slices between frames (or known from before). */
+function useYear(place: PlaceOf, today: number): CalendarSpan | null {
+  const [, setDone] = useState(0);
+  const known = yearFor(place, today);
   useEffect(() => {
+    if (yearFor(place, today)) return;
     const job = startCalendar(place, today, aYearOn(today) - 1);
     let timer: ReturnType<typeof setTimeout>;
     const slice = () => {
       const stop = Date.now() + SLICE_MS;
-      if (job.step(() => Date.now() < stop)) setYear({ today, span: job.result() as CalendarSpan });
-      else timer = setTimeout(slice, 0);
+      if (job.step(() => Date.now() < stop)) {
+        lastYear = { place, today, span: job.result() as CalendarSpan };
+        setDone((n) => n + 1);
+      } else timer = setTimeout(slice, 0);
     };
     timer = setTimeout(slice, 0);
     return () => clearTimeout(timer);
   }, [place, today]);
-  return year?.today === today ? year.span : null;
+  return known;
 }
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const today = useToday();
   const choice = useMemo(() => devicePlace(), []);
-  // A month on from today, so that an observance of several days under way today (the Adhik month
-  // is the longest) is known to its end.
-  const todaySpan = useMemo(() => computeCalendar(choice.place, today, today + 31), [choice, today]);
   const year = useYear(choice.place, today);
+  // Until the year is there, a month on from today: enough for an observance of several days
+  // under way today (the Adhik month is the longest) to be known to its end.
+  const todaySpan = useMemo(
+    () => yearFor(choice.place, today) ?? computeCalendar(choice.place, today, today + 31),
+    [choice, today],
+  );
   const day = todaySpan.days[0];
   const kathas = useMemo(() => todaysRows(todaySpan, today), [todaySpan, today]);
   const rows = useMemo(() => (year ? upcomingRows(year, today, aYearOn(today)) : null), [year, today]);
   const weekly = useMemo(() => weeklyRows(todaySpan), [todaySpan]);
-  return (
-    <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="calendar-body">
+  const header = (
+    <View>
       <View style={styles.todayCard} testID="calendar-today">
         <Text style={styles.todayDate}>{longDate(today)}</Text>
         <Text style={styles.todayTithi}>{tithiLine(day.tithi)}</Text>
@@ -70,41 +77,51 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
         <Text style={styles.placeLine}>{placeLine(choice)}</Text>
       </View>
       {kathas.map((row) => (
-        <StoryCard key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" />
+        <StoryCard key={row.key} row={row} onOpen={onOpen} />
       ))}
       <Text style={styles.heading} accessibilityRole="header">
         {UPCOMING_HEADING}
       </Text>
-      {rows ? (
-        <View testID="calendar-rows">
-          {rows.map((row) => (
-            <CalendarRowView key={row.key} row={row} onOpen={onOpen} />
-          ))}
-        </View>
-      ) : (
-        <Text style={styles.computing}>{COMPUTING}</Text>
-      )}
+    </View>
+  );
+  const footer = (
+    <View>
       <Text style={styles.heading} accessibilityRole="header">
         {WEEKLY_HEADING}
       </Text>
       {weekly.map((row) => (
-        <CalendarRowView key={row.key} row={row} onOpen={onOpen} />
+        <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-weekly-row" />
       ))}
-    </ScrollView>
+    </View>
+  );
+  // A list, so that a long year draws the rows in view first and the rest as they come near.
+  return (
+    <FlatList
+      data={rows ?? []}
+      keyExtractor={keyOfRow}
+      renderItem={({ item }) => <CalendarRowView row={item} onOpen={onOpen} testID="calendar-row" />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={rows ? null : <Text style={styles.computing}>{COMPUTING}</Text>}
+      initialNumToRender={8}
+      windowSize={5}
+      style={styles.body}
+      contentContainerStyle={styles.content}
+      testID="calendar-body"
+    />
   );
 }
 
-const StoryCard = memo(function StoryCard({
-  row,
-  onOpen,
-  testID,
-}: {
-  row: CalendarRow;
-  onOpen: (position: number) => void;
-  testID: string;
-}) {
+const keyOfRow = (row: CalendarRow) => row.key;
+
+const StoryCard = memo(function StoryCard({ row, onOpen }: { row: CalendarRow; onOpen: (position: number) => void }) {
   return (
-    <Pressable onPress={() => onOpen(row.position)} style={styles.katha} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={() => onOpen(row.position)}
+      style={styles.katha}
+      accessibilityRole="button"
+      testID="calendar-today-katha"
+    >
       <Text style={styles.kathaTitle}>{row.title}</Text>
       {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
     </Pressable>
@@ -114,12 +131,14 @@ const StoryCard = memo(function StoryCard({
 const CalendarRowView = memo(function CalendarRowView({
   row,
   onOpen,
+  testID,
 }: {
   row: CalendarRow;
   onOpen: (position: number) => void;
+  testID: string;
 }) {
   return (
-    <Pressable onPress={() => onOpen(row.position)} style={styles.row} accessibilityRole="button" testID="calendar-row">
+    <Pressable onPress={() => onOpen(row.position)} style={styles.row} accessibilityRole="button" testID={testID}>
       <Text style={styles.rowTitle}>{row.title}</Text>
       <Text style={styles.rowDate}>{row.dates}</Text>
       {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}

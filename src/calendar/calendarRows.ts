@@ -3,7 +3,7 @@
 import { dataModels } from '../catalogue/dataModel';
 import type { CalendarSpan, Observance } from './calendarComputation';
 import { dateRange, gujaratiNumber, tithiLine, WEEKDAY_NAMES } from './calendarText';
-import { weekdayOf } from './civilDays';
+import { dayNumber, utcDateOf, weekdayOf } from './civilDays';
 
 export interface CalendarRow {
   key: string;
@@ -12,6 +12,14 @@ export interface CalendarRow {
   title: string;
   dates: string;
   tithi: string;
+}
+
+/** The same date a year on (28 February for 29 February): the end, exclusive, of twelve months. */
+export function aYearOn(day: number): number {
+  const date = utcDateOf(day);
+  const y = date.getUTCFullYear() + 1;
+  const m = date.getUTCMonth() + 1;
+  return Math.min(dayNumber(y, m, date.getUTCDate()), dayNumber(y, m + 1, 1) - 1);
 }
 
 const positionOfId = (id: number) => dataModels().findIndex((story) => story.id === id);

@@ -16,7 +16,6 @@ async function calendarOn(page: Page, instant: string) {
 
 const rowTexts = (page: Page) =>
   page
-    .getByTestId('calendar-rows')
     .getByTestId('calendar-row')
     .evaluateAll((rows) => rows.map((row) => [...row.children].map((line) => line.textContent)));
 
@@ -37,7 +36,7 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
     /^સોમવારની વ્રત/,
   ]);
 
-  await expect(page.getByTestId('calendar-rows')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('calendar-row').first()).toBeVisible({ timeout: 10_000 });
   expect((await rowTexts(page)).slice(0, 6)).toEqual([
     ['દશામાં', 'ગુરુવાર, 24 જુલાઈ, 2025 – શનિવાર, 2 ઑગસ્ટ, 2025', 'અષાઢ વદ અમાસ થી ૧૦ દિવસ'],
     ['સાકરિયો સોમવાર', 'સોમવાર, 28 જુલાઈ, 2025', 'શ્રાવણ સુદ ૪'],

@@ -27,8 +27,8 @@ async function homeOn(date: Date): Promise<AndroidApp> {
 
 /** Waits for the twelve months' rows, computed in slices after the screen is up. */
 async function rowsOf(app: AndroidApp) {
-  for (let i = 0; i < 200 && !app.screen.queryByTestId('calendar-rows'); i++) await app.wait(20);
-  return app.within(app.screen.getByTestId('calendar-rows')).getAllByTestId('calendar-row');
+  for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
+  return app.screen.getAllByTestId('calendar-row');
 }
 
 test('the drawer lists the calendar after the four entries, and its entry opens it', async () => {
