@@ -12,9 +12,10 @@ import { devicePlace } from './devicePlace';
 import { placeLine } from './places';
 import { useToday } from './useToday';
 
-// A slice stops once it has worked this long; one unit of work (a day, or one exact search) takes
-// under 3 ms in the Hermes VM here, so a phone several times slower still leaves well within 50 ms.
-const SLICE_MS = 8;
+// A slice stops once it has worked this long. One unit of work (a sample, a day, a rule's month, an
+// exact search) takes at most about 6 ms in the Hermes VM here (the bench's machine), most well
+// under 1 ms; so a slice ends within about 9 ms here, and within 50 ms on a phone 5 times slower.
+const SLICE_MS = 3;
 
 export const UPCOMING_HEADING = 'આવનારાં વ્રત';
 export const WEEKLY_HEADING = 'દર અઠવાડિયે';

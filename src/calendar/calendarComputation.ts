@@ -84,13 +84,23 @@ export function startCalendar(
   let months: LunarMonth[] = [];
   const days: DayState[] = [];
   const observances: Observance[] = [];
-  let ruleIds: number[] = [];
+  // One unit per rule and month: the costliest (a rule at moonrise) searches two or three moonrises.
+  let ruleTasks: (() => void)[] = [];
   let ruleIndex = 0;
-  let phase: 'newMoons' | 'sankrantis' | 'months' | 'days' | 'rules' | 'done' = 'newMoons';
+  let phase: 'samples' | 'newMoons' | 'sankrantis' | 'months' | 'days' | 'rules' | 'done' = 'samples';
+  // The fast sky's samples of the elongation, one per unit, from before the first new moon sought
+  // to past the span's end.
+  let sampleMs = instantOf(fromDay - 36, 0, place.utcOffsetMinutes);
+  const samplesEndMs = spanEndMs + 36 * MS_PER_DAY;
   let result: CalendarSpan | null = null;
 
   const unit = (): void => {
     switch (phase) {
+      case 'samples': {
+        if (!sky.prepare(sampleMs) || sampleMs > samplesEndMs) phase = 'newMoons';
+        sampleMs += sky.prepareStepMs;
+        return;
+      }
       case 'newMoons': {
         const from =
           newMoons.length === 0
@@ -124,15 +134,16 @@ export function startCalendar(
         const tithi = sky.tithiAtSunrise(day);
         days.push({ day, tithi, absolute: absoluteOf(day, tithi) });
         if (day >= toDay) {
-          ruleIds = Object.keys(OBSERVANCE_RULES).map(Number);
+          ruleTasks = Object.entries(OBSERVANCE_RULES).flatMap(([id, rules]) =>
+            rules.flatMap((rule) => months.map((_m, k) => () => place_(Number(id), rule, k))),
+          );
           phase = 'rules';
         }
         return;
       }
       case 'rules': {
-        const id = ruleIds[ruleIndex++];
-        for (const rule of OBSERVANCE_RULES[id]) place_(id, rule);
-        if (ruleIndex >= ruleIds.length) {
+        ruleTasks[ruleIndex++]();
+        if (ruleIndex >= ruleTasks.length) {
           observances.sort((a, b) => a.first - b.first || a.id - b.id);
           result = finish();
           phase = 'done';
@@ -192,105 +203,110 @@ export function startCalendar(
     return bySunrise;
   };
 
-  const monthsMatching = (month: MonthIndex | 'every'): number[] =>
-    months.flatMap((m, k) => (month === 'every' || (m.month === month && !m.adhik) ? [k] : []));
+  const matches = (month: MonthIndex | 'every', k: number): boolean =>
+    month === 'every' || (months[k].month === month && !months[k].adhik);
 
-  const placeTithi = (id: number, rule: TithiRule) => {
-    for (const k of monthsMatching(rule.month)) {
-      const target = 30 * k + rule.tithi - 1;
-      const day = dayKeeping(target, rule.at);
-      if (day === null) continue;
-      if (rule.weekday !== undefined && weekdayOf(day) !== rule.weekday) continue;
-      observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label });
+  // The day keeping a tithi is one of the days whose sunrise counts it or the one before, or the
+  // one before those: where none of them is the weekday asked for, nothing needs searching.
+  const mayFallOn = (target: number, weekday: number): boolean => {
+    const from = Math.max(0, firstIndexFrom(target - 1) - 1);
+    const to = Math.min(days.length - 1, firstIndexFrom(target + 1));
+    for (let i = from; i <= to; i++) if (weekdayOf(days[i].day) === weekday) return true;
+    return false;
+  };
+
+  const placeTithi = (id: number, rule: TithiRule, k: number) => {
+    if (!matches(rule.month, k)) return;
+    const target = 30 * k + rule.tithi - 1;
+    if (rule.weekday !== undefined && !mayFallOn(target, rule.weekday)) return;
+    const day = dayKeeping(target, rule.at);
+    if (day === null) return;
+    if (rule.weekday !== undefined && weekdayOf(day) !== rule.weekday) return;
+    observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label });
+  };
+
+  const placeEkadashi = (id: number, name: string, label: string | undefined, k: number) => {
+    const m = months[k];
+    for (const paksha of ['sud', 'vad'] as const) {
+      if (ekadashiName(m.month, m.adhik, paksha) !== name) continue;
+      const target = 30 * k + (paksha === 'sud' ? 10 : 25);
+      const from = firstIndexFrom(target - 1);
+      const to = firstIndexFrom(target + 1);
+      if (from === 0 || to >= days.length) continue;
+      const seeing = days
+        .slice(from, to)
+        .filter((d) => d.absolute === target)
+        .map((d) => d.day);
+      const dashami = seeing.length >= 2 && absoluteBefore(target, sky.tithiAtArunodaya(seeing[0])) === target - 1;
+      const begins = days[firstIndexFrom(target) - 1].day;
+      const day = smartaEkadashiDay({
+        daysWithEkadashiAtSunrise: seeing,
+        dashamiAtFirstArunodaya: dashami,
+        dayItBegins: begins,
+      });
+      observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label });
     }
   };
 
-  const place_ = (id: number, rule: ObservanceRule) => {
+  /** Places the observances of one rule in month k. */
+  const place_ = (id: number, rule: ObservanceRule, k: number) => {
     switch (rule.kind) {
       case 'tithi':
-        placeTithi(id, rule);
+        placeTithi(id, rule, k);
         return;
       case 'ekadashi':
-        months.forEach((m, k) => {
-          for (const paksha of ['sud', 'vad'] as const) {
-            if (ekadashiName(m.month, m.adhik, paksha) !== rule.name) continue;
-            const target = 30 * k + (paksha === 'sud' ? 10 : 25);
-            const from = firstIndexFrom(target - 1);
-            const to = firstIndexFrom(target + 1);
-            if (from === 0 || to >= days.length) continue;
-            const seeing = days
-              .slice(from, to)
-              .filter((d) => d.absolute === target)
-              .map((d) => d.day);
-            const dashami =
-              seeing.length >= 2 && absoluteBefore(target, sky.tithiAtArunodaya(seeing[0])) === target - 1;
-            const begins = days[firstIndexFrom(target) - 1].day;
-            const day = smartaEkadashiDay({
-              daysWithEkadashiAtSunrise: seeing,
-              dashamiAtFirstArunodaya: dashami,
-              dayItBegins: begins,
-            });
-            observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label });
-          }
-        });
+        placeEkadashi(id, rule.name, rule.label, k);
         return;
-      case 'span':
-        for (const k of monthsMatching(rule.from.month)) {
-          const start = 30 * k + rule.from.tithi - 1;
-          const first = dayKeeping(start, rule.from.at);
-          if (first === null) continue;
-          const to = rule.to;
-          if ('days' in to) {
-            observances.push({
-              id,
-              first,
-              last: first + to.days - 1,
-              tithi: tithiOfAbsolute(start),
-              label: rule.label,
-            });
-            continue;
-          }
-          const end = 30 * k + to.tithi - 1;
-          const last = dayKeeping(end, to.at);
-          if (last === null) continue;
-          observances.push({
-            id,
-            first,
-            last,
-            tithi: tithiOfAbsolute(start),
-            lastTithi: tithiOfAbsolute(end),
-            label: rule.label,
-          });
+      case 'span': {
+        if (!matches(rule.from.month, k)) return;
+        const start = 30 * k + rule.from.tithi - 1;
+        const first = dayKeeping(start, rule.from.at);
+        if (first === null) return;
+        const to = rule.to;
+        if ('days' in to) {
+          observances.push({ id, first, last: first + to.days - 1, tithi: tithiOfAbsolute(start), label: rule.label });
+          return;
         }
-        return;
-      case 'adhikMonth':
-        months.forEach((m, k) => {
-          if (!m.adhik) return;
-          const from = firstIndexFrom(30 * k);
-          const to = firstIndexFrom(30 * (k + 1)) - 1;
-          if (from === 0 || to + 1 >= days.length) return;
-          observances.push({
-            id,
-            first: days[from].day,
-            last: days[to].day,
-            tithi: tithiOfAbsolute(days[from].absolute),
-            lastTithi: tithiOfAbsolute(days[to].absolute),
-          });
+        const end = 30 * k + to.tithi - 1;
+        const last = dayKeeping(end, to.at);
+        if (last === null) return;
+        observances.push({
+          id,
+          first,
+          last,
+          tithi: tithiOfAbsolute(start),
+          lastTithi: tithiOfAbsolute(end),
+          label: rule.label,
         });
         return;
-      case 'monthWeekdays':
-        for (const k of monthsMatching(rule.month)) {
-          // The month's days that the span holds: a month cut by the span's end keeps its first weeks.
-          const from = firstIndexFrom(30 * k);
-          const to = firstIndexFrom(30 * (k + 1));
-          if (from === 0) continue;
-          for (const d of days.slice(from, to)) {
-            if (weekdayOf(d.day) === rule.weekday) {
-              observances.push({ id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) });
-            }
+      }
+      case 'adhikMonth': {
+        if (!months[k].adhik) return;
+        const from = firstIndexFrom(30 * k);
+        const to = firstIndexFrom(30 * (k + 1)) - 1;
+        if (from === 0 || to + 1 >= days.length) return;
+        observances.push({
+          id,
+          first: days[from].day,
+          last: days[to].day,
+          tithi: tithiOfAbsolute(days[from].absolute),
+          lastTithi: tithiOfAbsolute(days[to].absolute),
+        });
+        return;
+      }
+      case 'monthWeekdays': {
+        if (!matches(rule.month, k)) return;
+        // The month's days that the span holds: a month cut by the span's end keeps its first weeks.
+        const from = firstIndexFrom(30 * k);
+        const to = firstIndexFrom(30 * (k + 1));
+        if (from === 0) return;
+        for (const d of days.slice(from, to)) {
+          if (weekdayOf(d.day) === rule.weekday) {
+            observances.push({ id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) });
           }
         }
         return;
+      }
       case 'everyWeek':
         return;
     }

@@ -28,6 +28,12 @@ export interface Sky {
   exactNewMoonNear(ms: number): number;
   /** The Sun's first entry into a sidereal sign after `ms`. */
   sankrantiAfter(ms: number): Sankranti;
+  /**
+   * Work that can be done ahead in small pieces: a step of about `stepMs` from `ms` on, false
+   * once there is none (the exact sky has none).
+   */
+  prepare(ms: number): boolean;
+  readonly prepareStepMs: number;
 }
 
 function astroTime(ms: number) {
@@ -123,6 +129,8 @@ export function exactSky(place: Place): Sky {
     },
     exactNewMoonNear: (ms) => exactNewMoonWithin(ms - MS_PER_DAY, ms + MS_PER_DAY) ?? ms,
     sankrantiAfter: exactSankrantiAfter,
+    prepare: () => false,
+    prepareStepMs: MS_PER_DAY,
   };
 }
 
@@ -141,6 +149,8 @@ const SAMPLE_STEP_MS = 2 * MS_PER_DAY;
 
 export interface ElongationTable {
   at(ms: number): number;
+  /** Takes the library's sample nearest `ms` now, so that reading it later costs nothing. */
+  sampleAt(ms: number): void;
 }
 
 export function elongationTable(originMs: number): ElongationTable {
@@ -154,6 +164,9 @@ export function elongationTable(originMs: number): ElongationTable {
     return v;
   };
   return {
+    sampleAt(ms) {
+      sample(Math.round((ms - originMs) / SAMPLE_STEP_MS));
+    },
     at(ms) {
       const x = (ms - originMs) / SAMPLE_STEP_MS;
       const i = Math.floor(x);
@@ -224,5 +237,10 @@ export function fastSky(place: Place, originMs: number): Sky {
     },
     exactNewMoonNear: (ms) => exactNewMoonWithin(ms - 6 * 3_600_000, ms + 6 * 3_600_000) ?? ms,
     sankrantiAfter: exactSankrantiAfter,
+    prepare: (ms) => {
+      table.sampleAt(ms);
+      return true;
+    },
+    prepareStepMs: SAMPLE_STEP_MS,
   };
 }

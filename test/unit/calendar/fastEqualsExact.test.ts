@@ -3,7 +3,7 @@
 // searching everything exactly, and that it answers for any date and zone.
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
-import { computeCalendar, type CalendarSpan } from '../../../src/calendar/calendarComputation';
+import { computeCalendar, startCalendar, type CalendarSpan } from '../../../src/calendar/calendarComputation';
 import { dayNumber, instantOf } from '../../../src/calendar/civilDays';
 import { closedFormSunEvent } from '../../../src/calendar/closedFormSunrise';
 import { AHMEDABAD, placeForTimeZone, TABLE_PLACES } from '../../../src/calendar/places';
@@ -103,4 +103,17 @@ describe('any date from 1900 to 2100 and any time zone gives a calendar', () => 
     expect(choice).toEqual({ place: AHMEDABAD, fallback: true });
     expect(computeCalendar(choice.place, dayNumber(2031, 3, 1), dayNumber(2031, 3, 31)).days).toHaveLength(31);
   });
+});
+
+test('a year computed one unit of work at a time is the year computed at once', () => {
+  const first = dayNumber(2027, 3, 1);
+  const job = startCalendar(AHMEDABAD, first, first + 364);
+  let units = 0;
+  while (!job.step(() => false)) {
+    units++;
+    expect(job.result()).toBeNull();
+  }
+  // Samples, new moons, sankrantis, days and every rule's month: well over a thousand small units.
+  expect(units).toBeGreaterThan(1000);
+  expect(decisions(job.result()!)).toBe(decisions(computeCalendar(AHMEDABAD, first, first + 364)));
 });
