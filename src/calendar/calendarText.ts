@@ -45,19 +45,50 @@ export function samvatLine(samvat: number): string {
   return `વિક્રમ સંવત ${gujaratiNumber(samvat)}`;
 }
 
-let dateFormat: Intl.DateTimeFormat | undefined;
+const GREGORIAN_MONTHS = [
+  'જાન્યુઆરી',
+  'ફેબ્રુઆરી',
+  'માર્ચ',
+  'એપ્રિલ',
+  'મે',
+  'જૂન',
+  'જુલાઈ',
+  'ઑગસ્ટ',
+  'સપ્ટેમ્બર',
+  'ઑક્ટોબર',
+  'નવેમ્બર',
+  'ડિસેમ્બર',
+];
+
+let dateFormat: { format(date: Date): string } | undefined;
+
+/** The form Intl writes for gu-IN, for an engine whose Intl lacks the locale or the zone option. */
+const writtenByHand = {
+  format: (date: Date) =>
+    `${WEEKDAY_NAMES[date.getUTCDay()]}, ${date.getUTCDate()} ${GREGORIAN_MONTHS[date.getUTCMonth()]}, ${date.getUTCFullYear()}`,
+};
+
+function makeDateFormat(): { format(date: Date): string } {
+  try {
+    return new Intl.DateTimeFormat('gu-IN', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+  } catch {
+    return writtenByHand;
+  }
+}
 
 /** "સોમવાર, 1 ડિસેમ્બર, 2025": the calendar day, whatever the device's zone. */
 export function longDate(day: number): string {
-  dateFormat ??= new Intl.DateTimeFormat('gu-IN', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
+  dateFormat ??= makeDateFormat();
   return dateFormat.format(utcDateOf(day));
 }
+
+export const longDateByHand = (day: number) => writtenByHand.format(utcDateOf(day));
 
 /** One date, or the first and last of several days. */
 export function dateRange(first: number, last: number): string {

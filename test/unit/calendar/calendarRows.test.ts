@@ -1,7 +1,7 @@
 // What the calendar screen writes: tithi lines, and the rows of the coming twelve months.
 import { computeCalendar } from '../../../src/calendar/calendarComputation';
 import { upcomingRows, weeklyRows, todaysRows } from '../../../src/calendar/calendarRows';
-import { longDate, samvatLine, tithiLine } from '../../../src/calendar/calendarText';
+import { longDate, longDateByHand, samvatLine, tithiLine } from '../../../src/calendar/calendarText';
 import { dayNumber } from '../../../src/calendar/civilDays';
 import { ASHADHA, ASHVINA, BHADRAPADA, MARGASHIRSHA, SHRAVANA } from '../../../src/calendar/lunarMonths';
 import { AHMEDABAD } from '../../../src/calendar/places';
@@ -15,6 +15,15 @@ test.each([
   [{ month: SHRAVANA, adhik: true, tithi: 26 }, 'અધિક શ્રાવણ વદ ૧૧'],
 ])('%o is written %s', (tithi, line) => {
   expect(tithiLine(tithi)).toBe(line);
+});
+
+test.each([
+  [2025, 12, 1],
+  [2025, 8, 3],
+  [2024, 2, 29],
+  [2026, 10, 31],
+])('where Intl cannot, %i-%i-%i is written by hand as Intl writes it for gu-IN', (y, m, d) => {
+  expect(longDateByHand(dayNumber(y, m, d))).toBe(longDate(dayNumber(y, m, d)));
 });
 
 test('the Samvat year and the date as Intl writes them for gu-IN', () => {
