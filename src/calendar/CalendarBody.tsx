@@ -1,11 +1,12 @@
 // The calendar's content, loaded with its astronomy only when the calendar is first opened.
-// Today's card is computed at once (a month's work, a tenth of the year's); the twelve months follow in slices that
-// each give the JS thread back within a few milliseconds, so no frame freezes meanwhile.
+// The frame and today's date draw at once; today's tithi (a month's work) and then the twelve
+// months follow, computed in slices that each give the JS thread back within a few milliseconds,
+// so that no frame freezes meanwhile.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { computeCalendar, startCalendar, type CalendarSpan } from './calendarComputation';
+import { startCalendar, type CalendarSpan } from './calendarComputation';
 import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { longDate, samvatLine, tithiLine } from './calendarText';
 import { devicePlace } from './devicePlace';
@@ -27,54 +28,60 @@ export interface CalendarBodyProps {
 
 type PlaceOf = ReturnType<typeof devicePlace>['place'];
 
-// The last year computed, kept in memory while the app runs: opening the calendar again the same
-// day shows it at once. Nothing is written anywhere.
-let lastYear: { place: PlaceOf; today: number; span: CalendarSpan } | null = null;
+interface Computed {
+  place: PlaceOf;
+  first: number;
+  last: number;
+  span: CalendarSpan;
+}
 
-const yearFor = (place: PlaceOf, today: number) =>
-  lastYear && lastYear.place === place && lastYear.today === today ? lastYear.span : null;
+// The spans last computed (today's month and the year), kept in memory while the app runs:
+// opening the calendar again the same day shows them at once. Nothing is written anywhere.
+const computed: Computed[] = [];
 
-/** The twelve months from today, computed in slices between frames (or known from before). */
-function useYear(place: PlaceOf, today: number): CalendarSpan | null {
+const known = (place: PlaceOf, first: number, last: number): CalendarSpan | null =>
+  computed.find((c) => c.place === place && c.first === first && c.last === last)?.span ?? null;
+
+/** A span computed in slices between frames (or known from before); null until it is done. */
+function useSpan(place: PlaceOf, first: number, last: number): CalendarSpan | null {
   const [, setDone] = useState(0);
-  const known = yearFor(place, today);
   useEffect(() => {
-    if (yearFor(place, today)) return;
-    const job = startCalendar(place, today, aYearOn(today) - 1);
+    if (known(place, first, last)) return;
+    const job = startCalendar(place, first, last);
     let timer: ReturnType<typeof setTimeout>;
     const slice = () => {
       const stop = Date.now() + SLICE_MS;
       if (job.step(() => Date.now() < stop)) {
-        lastYear = { place, today, span: job.result() as CalendarSpan };
+        computed.unshift({ place, first, last, span: job.result() as CalendarSpan });
+        computed.length = Math.min(computed.length, 2);
         setDone((n) => n + 1);
       } else timer = setTimeout(slice, 0);
     };
     timer = setTimeout(slice, 0);
     return () => clearTimeout(timer);
-  }, [place, today]);
-  return known;
+  }, [place, first, last]);
+  return known(place, first, last);
 }
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const today = useToday();
   const choice = useMemo(() => devicePlace(), []);
-  const year = useYear(choice.place, today);
-  // Until the year is there, a month on from today: enough for an observance of several days
-  // under way today (the Adhik month is the longest) to be known to its end.
-  const todaySpan = useMemo(
-    () => yearFor(choice.place, today) ?? computeCalendar(choice.place, today, today + 31),
-    [choice, today],
-  );
-  const day = todaySpan.days[0];
-  const kathas = useMemo(() => todaysRows(todaySpan, today), [todaySpan, today]);
-  const rows = useMemo(() => (year ? upcomingRows(year, today, aYearOn(today)) : null), [year, today]);
-  const weekly = useMemo(() => weeklyRows(todaySpan), [todaySpan]);
+  const end = aYearOn(today);
+  const year = useSpan(choice.place, today, end - 1);
+  // First a month from today (a tenth of the year's work): enough for an observance of several
+  // days under way today (the Adhik month is the longest) to be known to its end.
+  const month = useSpan(choice.place, today, today + 31);
+  const todaySpan = year ?? month;
+  const day = todaySpan?.days[0];
+  const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
+  const rows = useMemo(() => (year ? upcomingRows(year, today, end) : null), [year, today, end]);
+  const weekly = useMemo(() => weeklyRows(), []);
   const header = (
     <View>
       <View style={styles.todayCard} testID="calendar-today">
         <Text style={styles.todayDate}>{longDate(today)}</Text>
-        <Text style={styles.todayTithi}>{tithiLine(day.tithi)}</Text>
-        <Text style={styles.todayLine}>{samvatLine(day.samvat)}</Text>
+        <Text style={styles.todayTithi}>{day ? tithiLine(day.tithi) : '…'}</Text>
+        <Text style={styles.todayLine}>{day ? samvatLine(day.samvat) : ' '}</Text>
         <Text style={styles.placeLine}>{placeLine(choice)}</Text>
       </View>
       {kathas.map((row) => (

@@ -325,9 +325,7 @@ export function startCalendar(
         samvat: months[Math.floor(d.absolute / 30)].samvat,
       })),
       observances: observances.filter((o) => o.last >= firstDay && o.first <= lastDay),
-      weekly: Object.entries(OBSERVANCE_RULES).flatMap(([id, rules]) =>
-        rules.flatMap((r) => (r.kind === 'everyWeek' ? [{ id: Number(id), weekday: r.weekday }] : [])),
-      ),
+      weekly: weeklyObservances(),
     };
   };
 
@@ -341,6 +339,13 @@ export function startCalendar(
     },
     result: () => result,
   };
+}
+
+/** The weekday vrats that may be begun in any week: no astronomy, straight from the rule table. */
+export function weeklyObservances(): WeeklyObservance[] {
+  return Object.entries(OBSERVANCE_RULES).flatMap(([id, rules]) =>
+    rules.flatMap((r) => (r.kind === 'everyWeek' ? [{ id: Number(id), weekday: r.weekday }] : [])),
+  );
 }
 
 /** The whole span in one go (tests, the bench). */

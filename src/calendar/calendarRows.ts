@@ -1,7 +1,7 @@
 // What the calendar screen lists, from a computed span: today's kathas, the rows of the coming
 // twelve months, and the weekday vrats that may be begun in any week.
 import { dataModels } from '../catalogue/dataModel';
-import type { CalendarSpan, Observance } from './calendarComputation';
+import { weeklyObservances, type CalendarSpan, type Observance } from './calendarComputation';
 import { dateRange, gujaratiNumber, tithiLine, WEEKDAY_NAMES } from './calendarText';
 import { dayNumber, utcDateOf, weekdayOf } from './civilDays';
 
@@ -51,8 +51,8 @@ export function upcomingRows(span: CalendarSpan, today: number, end: number): Ca
 }
 
 /** The weekday vrats that may be begun in any week, one row each with its weekday. */
-export function weeklyRows(span: CalendarSpan): CalendarRow[] {
-  return span.weekly.map((w) => {
+export function weeklyRows(): CalendarRow[] {
+  return weeklyObservances().map((w) => {
     const position = positionOfId(w.id);
     return {
       key: `weekly-${w.id}`,
@@ -67,6 +67,6 @@ export function weeklyRows(span: CalendarSpan): CalendarRow[] {
 /** Today's kathas: the observances that hold today, then today's weekday vrats. */
 export function todaysRows(span: CalendarSpan, today: number): CalendarRow[] {
   const held = span.observances.filter((o) => o.first <= today && today <= o.last).map(rowOf);
-  const weekly = weeklyRows(span).filter((_row, i) => span.weekly[i].weekday === weekdayOf(today));
+  const weekly = weeklyRows().filter((_row, i) => weeklyObservances()[i].weekday === weekdayOf(today));
   return [...held, ...weekly];
 }

@@ -25,6 +25,14 @@ async function homeOn(date: Date): Promise<AndroidApp> {
   return app;
 }
 
+/** Today's card once its tithi is computed (in slices, after the date shows). */
+async function todayCard(app: AndroidApp, tithi: string | RegExp = /સુદ|વદ/) {
+  for (let i = 0; i < 200 && !app.within(app.screen.getByTestId('calendar-today')).queryByText(tithi); i++) {
+    await app.wait(20);
+  }
+  return app.within(app.screen.getByTestId('calendar-today'));
+}
+
 /** Waits for the twelve months' rows, computed in slices after the screen is up. */
 async function rowsOf(app: AndroidApp) {
   for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
@@ -51,8 +59,9 @@ test('the title-bar icon opens the calendar: today, its kathas, the months ahead
   await app.press(icon);
   expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
 
-  const today = app.within(app.screen.getByTestId('calendar-today'));
-  expect(today.getByText('સોમવાર, 1 ડિસેમ્બર, 2025')).toBeTruthy();
+  // The date shows with the screen; the tithi follows.
+  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('સોમવાર, 1 ડિસેમ્બર, 2025')).toBeTruthy();
+  const today = await todayCard(app);
   expect(today.getByText('માગશર સુદ ૧૧')).toBeTruthy();
   expect(today.getByText('વિક્રમ સંવત ૨૦૮૨')).toBeTruthy();
   expect(today.getByText(/^તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે/)).toBeTruthy();
@@ -80,12 +89,12 @@ test('today moves on when the app comes back to the front on another day', async
   await app.appState('background');
   jest.setSystemTime(new Date('2025-12-02T04:30:00Z'));
   await app.appState('active');
-  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('મંગળવાર, 2 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, 2 ડિસેમ્બર, 2025')).toBeTruthy();
 });
 
 test("in London the dates are London's, and the place line says so", async () => {
   mockZone = 'Europe/London';
   const app = await homeOn(MOKSHADA_MORNING);
   await app.press(app.screen.getByTestId('calendar-icon'));
-  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+  expect((await todayCard(app)).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
 });

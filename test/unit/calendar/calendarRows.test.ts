@@ -63,7 +63,7 @@ describe('the rows from 1 July 2025 for twelve months', () => {
     expect(rows.filter((r) => r.title === titleOf(17))).toHaveLength(4);
     expect(rows.filter((r) => r.title === titleOf(14))).toHaveLength(5);
     expect(rows.some((r) => [9, 18, 19, 20].map(titleOf).includes(r.title))).toBe(false);
-    expect(weeklyRows(span).map((r) => [r.title, r.dates])).toEqual([
+    expect(weeklyRows().map((r) => [r.title, r.dates])).toEqual([
       [titleOf(9), 'દર શુક્રવાર'],
       [titleOf(18), 'દર સોમવાર'],
       [titleOf(19), 'દર સોમવાર'],
