@@ -42,6 +42,17 @@ const computed: Computed[] = [];
 const known = (place: PlaceOf, first: number, last: number): CalendarSpan | null =>
   computed.find((c) => c.place === place && c.first === first && c.last === last)?.span ?? null;
 
+// The rows written out for a computed year (58 or so dates through Intl), made once per year.
+const writtenRows = new WeakMap<CalendarSpan, CalendarRow[]>();
+function rowsOf(year: CalendarSpan, today: number, end: number): CalendarRow[] {
+  let rows = writtenRows.get(year);
+  if (!rows) {
+    rows = upcomingRows(year, today, end);
+    writtenRows.set(year, rows);
+  }
+  return rows;
+}
+
 /** A span computed in slices between frames (or known from before); null until it is done. */
 function useSpan(place: PlaceOf, first: number, last: number): CalendarSpan | null {
   const [, setDone] = useState(0);
@@ -74,7 +85,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const todaySpan = year ?? month;
   const day = todaySpan?.days[0];
   const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
-  const rows = useMemo(() => (year ? upcomingRows(year, today, end) : null), [year, today, end]);
+  const rows = useMemo(() => (year ? rowsOf(year, today, end) : null), [year, today, end]);
   const weekly = useMemo(() => weeklyRows(), []);
   const header = (
     <View>
@@ -111,7 +122,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={rows ? null : <Text style={styles.computing}>{COMPUTING}</Text>}
-      initialNumToRender={8}
+      initialNumToRender={6}
       windowSize={5}
       style={styles.body}
       contentContainerStyle={styles.content}
