@@ -98,6 +98,14 @@ describe('any date from 1900 to 2100 and any time zone gives a calendar', () => 
     expect(span.observances.filter((o) => o.id >= 27).length).toBeGreaterThanOrEqual(20);
   });
 
+  test.each(TABLE_PLACES.map((p) => [p.name, p] as const))('%s, at both ends of the range', (_name, place) => {
+    for (const first of [dayNumber(1900, 1, 1), dayNumber(2100, 1, 1)]) {
+      const span = computeCalendar(place, first, first + 364);
+      expect(span.days).toHaveLength(365);
+      expect(span.observances.length).toBeGreaterThan(40);
+    }
+  });
+
   test.each(['Europe/Paris', 'Antarctica/Troll', 'Etc/GMT+12', 'not a zone'])('%s falls back to Ahmedabad', (zone) => {
     const choice = placeForTimeZone(zone);
     expect(choice).toEqual({ place: AHMEDABAD, fallback: true });
