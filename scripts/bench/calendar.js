@@ -147,25 +147,35 @@ async function measureCalendar(bench) {
   const floorUrl = `${url}/__bench/calendarFloor.html`;
   log(`opening the calendar, ${OPENINGS} runs, also with the CPU ${SLOW_CPU}x slower ...`);
   // The floor paints every row of the twelve months; the app's list draws those in view first.
-  const rows = calendarRowsToday();
-  const fast = await openingPhase(browser, url, floorUrl, rows, 1);
-  const slow = await openingPhase(browser, url, floorUrl, rows, SLOW_CPU);
-  const label = `tap icon -> rows painted (floor: all ${rows.length}; the first run loads the calendar's file)`;
+  const listed = calendarRowsToday();
+  const fast = await openingPhase(browser, url, floorUrl, listed, 1);
+  const slow = await openingPhase(browser, url, floorUrl, listed, SLOW_CPU);
+  const label = `tap icon -> rows painted (floor: all ${listed.length}; the first run loads the calendar's file)`;
   log('timing the year computation in the Hermes VM and in Node ...');
-  const { hermes, node } = calendarComputationTimes();
   const asSummary = (t) => ({ median: t.median, min: t.min, max: t.max, runs: t.n });
-  return [
+  const rows = [
     againstFloor('Calendar', label, fast.app, fast.floor, CALENDAR_RATIO),
     againstFloor('Calendar', label + SLOWLY, slow.app, slow.floor, CALENDAR_RATIO),
-    {
-      section: 'Calendar',
-      label: 'a year computed for Ahmedabad, Hermes VM (hermes-engine-cli 0.12)',
-      value: figure(asSummary(hermes), ms),
-      target: `<= ${HERMES_TARGET_MS} ms`,
-      pass: hermes.median <= HERMES_TARGET_MS,
-    },
-    { section: 'Calendar', label: 'the same year in Node', value: figure(asSummary(node), ms) },
   ];
+  const hermesLabel = 'a year computed for Ahmedabad, Hermes VM (hermes-engine-cli 0.12)';
+  try {
+    const { hermes, node } = calendarComputationTimes();
+    rows.push(
+      {
+        section: 'Calendar',
+        label: hermesLabel,
+        value: figure(asSummary(hermes), ms),
+        target: `<= ${HERMES_TARGET_MS} ms`,
+        pass: hermes.median <= HERMES_TARGET_MS,
+      },
+      { section: 'Calendar', label: 'the same year in Node', value: figure(asSummary(node), ms) },
+    );
+  } catch (error) {
+    // The npm package ships the VM for Linux x64 only.
+    log(`the Hermes VM did not run here: ${error.message.split('\n')[0]}`);
+    rows.push({ section: 'Calendar', label: `${hermesLabel}: did not run here`, value: '-' });
+  }
+  return rows;
 }
 
 module.exports = { measureCalendar, calendarComputationTimes };
