@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from '../ads/AdmobServices';
@@ -149,7 +149,7 @@ export class _RecordPageState {
   }
 }
 
-export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
+function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
@@ -169,6 +169,15 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
 
   state.composeFromPosition();
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
+  // The address (and the page title) follow the story shown.
+  const addressPosition = useRef(route.params.position);
+  const step = (direction: StepDirection) => {
+    readAloud.stop();
+    scheduler.request(() => state.changeText(direction, state.position));
+    if (state.position === addressPosition.current) return;
+    addressPosition.current = state.position;
+    navigation.setParams({ position: state.position });
+  };
 
   return (
     <View style={styles.screen} {...readAloud.screenProps}>
@@ -219,15 +228,7 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
           <View style={styles.gap} />
           <View style={styles.navigationRow} testID="navigation-row">
             <View style={styles.slot}>
-              {state.prevVisible ? (
-                <StepButton
-                  direction={BACK}
-                  onPress={() => {
-                    readAloud.stop();
-                    scheduler.request(() => state.changeText(BACK, state.position));
-                  }}
-                />
-              ) : null}
+              {state.prevVisible ? <StepButton direction={BACK} onPress={() => step(BACK)} /> : null}
             </View>
             <View style={styles.rowGap} />
             <Pressable
@@ -244,21 +245,33 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
             </Pressable>
             <View style={styles.rowGap} />
             <View style={styles.slot}>
-              {state.nextVisible ? (
-                <StepButton
-                  direction={FORWARD}
-                  onPress={() => {
-                    readAloud.stop();
-                    scheduler.request(() => state.changeText(FORWARD, state.position));
-                  }}
-                />
-              ) : null}
+              {state.nextVisible ? <StepButton direction={FORWARD} onPress={() => step(FORWARD)} /> : null}
             </View>
           </View>
         </Animated.View>
       </ScrollView>
       <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
     </View>
+  );
+}
+
+/**
+ * The reader. Its own step writes the story's position into its route, for the address; that
+ * change alone draws nothing (a drawing asks for an interstitial), every other one draws as usual.
+ */
+export const RecordPage = memo(
+  ReaderScreen,
+  (before, after) => before.navigation === after.navigation && onlyPositionFollowed(before.route, after.route),
+);
+
+function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after: ScreenProps<'RecordPage'>['route']) {
+  return (
+    before !== after &&
+    before.key === after.key &&
+    before.params.position !== after.params.position &&
+    Object.keys(after).every(
+      (key) => key === 'params' || before[key as keyof typeof before] === after[key as keyof typeof after],
+    )
   );
 }
 

@@ -13,7 +13,7 @@ import { settings } from '../theme/settings';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../ads/useInFront';
 
-const ABOUT_TITLE = 'અમારા વિષે';
+export const ABOUT_TITLE = 'અમારા વિષે';
 const ABOUT_APP_NAME = 'Tarvela ';
 const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
 const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';

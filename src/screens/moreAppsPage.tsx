@@ -11,7 +11,7 @@ import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 
-const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
+export const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
 const COLUMNS = 2;
 
 class _moreAppsPageState {
