@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { assertReleaseReady, settings } from './src/theme/settings.js';
+import { APP_SCHEME, STORY_PATH, assertReleaseReady, settings } from './src/theme/settings.js';
 
 // AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
 // itself requests no ads on iOS (its iOS ad identifiers are empty).
@@ -10,6 +10,19 @@ const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 // development builds, the web and the tests keep the defaults.
 assertReleaseReady(settings, process.env, process.argv);
 
+// With a web origin, its story addresses open the app as verified Android App Links (the origin
+// must serve /.well-known/assetlinks.json naming the app's package and signing certificate).
+const appLinks = settings.webOrigin
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: new URL(settings.webOrigin).host, pathPrefix: `/${STORY_PATH}/` }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvela',
@@ -18,10 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
+  // The app's own links: tarvela://katha/7 opens the app at that story.
+  scheme: APP_SCHEME,
   android: {
     package: settings.appStorePackageId,
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     predictiveBackGestureEnabled: false,
+    intentFilters: appLinks,
   },
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
   web: { output: 'single', favicon: './assets/images/splashimage.png' },

@@ -1,6 +1,8 @@
 // Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
 // native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
-// and the app's store package, and starts with dark status bar icons.
+// and the app's store package, starts with dark status bar icons, and opens the app's links: its
+// scheme always, and the web origin's story addresses as verified App Links only where an origin
+// is configured (EXPO_PUBLIC_WEB_ORIGIN).
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -8,7 +10,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { settings } = require('../src/theme/settings');
+const { APP_SCHEME, STORY_PATH, settings } = require('../src/theme/settings');
 
 const ROOT = path.resolve(__dirname, '..');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -21,6 +23,18 @@ function run(args, cwd) {
 function check(ok, message) {
   if (!ok) throw new Error(message);
   console.log(`ok: ${message}`);
+}
+
+/** The manifest's intent filters that take links (VIEW, BROWSABLE), each with its data and autoVerify. */
+function linkFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)]
+    .filter(([, , body]) => /android\.intent\.action\.VIEW/.test(body) && /category\.BROWSABLE/.test(body))
+    .map(([, attributes, body]) => ({
+      autoVerify: /android:autoVerify="true"/.test(attributes),
+      data: [...body.matchAll(/<data([^>]*)\/>/g)].map(([, data]) =>
+        Object.fromEntries([...data.matchAll(/android:(\w+)="([^"]*)"/g)].map(([, key, value]) => [key, value])),
+      ),
+    }));
 }
 
 function main() {
@@ -72,6 +86,25 @@ function main() {
       /<item name="android:windowLightStatusBar">true<\/item>/.test(styles),
       'the app theme starts with dark status bar icons, over the white splash',
     );
+    const filters = linkFilters(manifest);
+    check(
+      filters.some((filter) => filter.data.some((data) => data.scheme === APP_SCHEME)),
+      `links with the scheme ${APP_SCHEME}:// open the app`,
+    );
+    const webLinks = filters.filter((filter) => filter.data.some((data) => /^https?$/.test(data.scheme)));
+    if (settings.webOrigin) {
+      const host = new URL(settings.webOrigin).host;
+      check(
+        webLinks.length === 1 &&
+          webLinks[0].autoVerify &&
+          webLinks[0].data.some(
+            (data) => data.scheme === 'https' && data.host === host && data.pathPrefix === `/${STORY_PATH}/`,
+          ),
+        `https://${host}/${STORY_PATH}/… opens the app as a verified App Link (autoVerify)`,
+      );
+    } else {
+      check(webLinks.length === 0, 'with no web origin, no web address opens the app (only its scheme)');
+    }
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }

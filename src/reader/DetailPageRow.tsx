@@ -13,6 +13,7 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListenButton } from './readAloud/ListenButton';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import {
   BACK,
@@ -216,6 +217,7 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
+        role="main"
         testID="reader-body"
       >
         <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
@@ -317,7 +319,7 @@ const styles = StyleSheet.create({
   imageButton: { marginRight: 20 },
   image: { width: 30, height: 30 },
   body: { flex: 1 },
-  bodyContent: { padding: 20 },
+  bodyContent: { ...contentColumn, padding: 20 },
   column: { alignItems: 'center' },
   gap: { height: 20 },
   story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch' },

@@ -7,6 +7,7 @@ import type { InterstitialHandle } from '../ads/adsTypes';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { settings } from '../theme/settings';
@@ -71,7 +72,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   return (
     <View style={styles.screen}>
       <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
-      <Body {...bodyStyle} testID="about-body">
+      <Body {...bodyStyle} role="main" testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
         <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
@@ -85,7 +86,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
+  body: { ...contentColumn, paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
   appName: { color: palette.brandRed, fontSize: 30, fontWeight: '400' },
   line: { color: palette.black, fontSize: 18, fontWeight: '400' },
   red: { color: palette.brandRed },

@@ -7,6 +7,7 @@ import { BannerFooter } from '../ads/Footer';
 import { openStorePage } from '../platform/openStorePage';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { CONTENT_MAX_WIDTH, contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
@@ -23,7 +24,7 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
   const [state] = useState(() => new _moreAppsPageState());
   const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   const { width } = useWindowDimensions();
-  const cell = width / COLUMNS;
+  const cell = Math.min(width, CONTENT_MAX_WIDTH) / COLUMNS;
   // Square cells; with larger system text a tile grows taller to hold its whole title.
   const large = useLargeText();
   return (
@@ -39,6 +40,8 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
           </View>
         )}
         style={styles.grid}
+        contentContainerStyle={contentColumn}
+        role="main"
         testID="more-apps-grid"
       />
       <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
