@@ -26,7 +26,7 @@ async function buildServiceWorker(dir = DIST) {
     // The app is one script of about 3 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
-    // The app has no addresses of its own: every address opens the page, also offline.
+    // Every screen's address (/katha/7, /about …) is the app's page, also offline.
     navigateFallback: '/index.html',
     // The first visit's page is taken under the worker at once. A later worker does not skip
     // waiting: it takes over only when the pages of the old build are gone.

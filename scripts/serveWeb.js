@@ -1,5 +1,6 @@
 // Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
-// that is not a file gets the app's page, so a typed or reloaded address starts the app afresh.
+// that is not a file gets the app's page, as a static host's fallback to index.html does: the app
+// reads the address itself (/katha/7, /about …) and lands on home for one that names nothing.
 //   node scripts/serveWeb.js [port] [dir]     (port 0 or none: a free one, printed; dir: dist/)
 'use strict';
 

@@ -272,6 +272,21 @@ test.describe('offline', () => {
     expect(faults).toEqual([]);
   });
 
+  test("with the server gone, a story's address is answered by the worker and opens that story", async ({
+    context,
+  }) => {
+    const site = await serve(DIST);
+    await visit(context, site.url);
+    await site.stop();
+    await context.setOffline(true);
+    const page = await context.newPage();
+    const faults = watchFiles(page);
+    await page.goto(`${site.url}/katha/50`);
+    await expect(page.getByTestId('story-text')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    expect(await page.getByTestId('story-text').textContent()).toBe(storyText(47));
+    expect(faults).toEqual([]);
+  });
+
   test('a new build takes over at the visit after the one that finds it, never inside a page', async ({ context }) => {
     test.setTimeout(120_000);
     const first = await serve(DIST);
