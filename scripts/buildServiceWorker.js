@@ -20,8 +20,9 @@ async function buildServiceWorker(dir = DIST) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Expo's export metadata is for native updates; the page never asks for it.
-    globIgnores: [SERVICE_WORKER, 'metadata.json'],
+    // Expo's export metadata is for native updates, and only developer tools fetch source maps;
+    // the page never asks for either.
+    globIgnores: [SERVICE_WORKER, 'metadata.json', '**/*.map'],
     swDest: path.join(dir, SERVICE_WORKER),
     // The app is one script of about 3 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

@@ -20,6 +20,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
 };
 
 function resolveFile(root, urlPath) {

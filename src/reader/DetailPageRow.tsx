@@ -29,6 +29,7 @@ import {
   steppedTextSize,
 } from './readerRules';
 import type { ScreenProps } from '../navigation/screenStack';
+import { sharpPicture } from '../platform/sharpPicture';
 import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosition';
 import { StoryText } from './StoryText';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
@@ -286,7 +287,7 @@ function ImageButton(props: { source: number; label: string; onPress: () => void
       style={styles.imageButton}
       testID={props.testID}
     >
-      <Image source={props.source} style={styles.image} tintColor={palette.white} />
+      <Image source={sharpPicture(props.source)} style={styles.image} tintColor={palette.white} />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { AdmobServices } from '../ads/AdmobServices';
 import { type CategoryItem, categoryItems, tileIcons } from '../catalogue/CategoryItem';
 import { BannerFooter } from '../ads/Footer';
 import { openStorePage } from '../platform/openStorePage';
+import { sharpPicture } from '../platform/sharpPicture';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { CONTENT_MAX_WIDTH, contentColumn } from '../theme/contentColumn';
@@ -61,7 +62,7 @@ export function ChoiceCard({ entry, large }: { entry: CategoryItem; large: boole
         testID="tile-block"
       >
         <Image
-          source={tileIcons[entry.iconAsset]}
+          source={sharpPicture(tileIcons[entry.iconAsset])}
           style={[styles.icon, large && styles.iconBesideLargeText]}
           resizeMode="contain"
         />

@@ -67,3 +67,30 @@ test('the landmarks: the title bar is the header, the body the main region, the 
     'footer',
   );
 });
+
+test("packaged pictures come at 2x, sharp on a phone's screen, at their laid-out size", async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(response.url());
+  });
+  await openHome(page);
+  await openStory(page, 2);
+  const pictures = (testId: string) =>
+    onTop(page, testId)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => ({
+        file: img.src.replace(/^.*\//, ''),
+        natural: img.naturalWidth,
+        shown: img.getBoundingClientRect().width,
+      }));
+  for (const testId of ['text-larger', 'text-smaller']) {
+    await expect.poll(() => pictures(testId)).toMatchObject({ natural: 60, shown: 30 });
+    expect((await pictures(testId)).file).toMatch(/^font(large|small)\.[0-9a-f]{32}@2x\.png$/);
+  }
+  await page.getByTestId('reader-home').click();
+  await onTop(page, 'title-bar-leading').click();
+  await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારી વધુ એપ્લિકેશનો' }).click();
+  const tile = page.getByTestId('tile-block').first().locator('img');
+  await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+  expect(failed).toEqual([]);
+});

@@ -183,7 +183,7 @@ function exportedPaths(root: string): string[] {
     }
   };
   walk(root);
-  return found.filter((file) => file !== '/sw.js' && file !== '/metadata.json').sort();
+  return found.filter((file) => file !== '/sw.js' && file !== '/metadata.json' && !file.endsWith('.map')).sort();
 }
 
 /** The paths held in the page's caches, without Workbox's revision parameter. */
