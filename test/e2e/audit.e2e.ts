@@ -1,6 +1,6 @@
 // axe-core on every screen: nothing but the palette's own colour contrast (README, "Colour
 // contrast") may fall short, and no content lies outside a landmark.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 
 import { onTop, openHome, openStory } from './app';
