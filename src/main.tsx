@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
-import { initializeFullScreenSide } from './ads/safeAds';
 import { useBrowserBackAsSystemBack } from './navigation/browserBack';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
@@ -61,7 +60,7 @@ export function AppFrame() {
  * the browser's production build also the offline copy of the app.
  */
 export function main(): void {
-  initializeFullScreenSide(new AdmobServices().getAppId());
+  new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();
 }
