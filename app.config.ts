@@ -26,7 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
   web: { output: 'single', favicon: './assets/images/splashimage.png' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // App measurement starts with the SDK, once consent allows it, not at launch.
+      { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID, delayAppMeasurementInit: true },
+    ],
     // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
     // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
     ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
@@ -36,5 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     ],
+    // A new system font or display size is taken in place, without the activity starting over.
+    './plugins/withTextScaleInPlace',
   ],
 });

@@ -1,6 +1,7 @@
 // Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
 // native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
-// and the app's store package, and starts with dark status bar icons.
+// and the app's store package, starts with dark status bar icons, keeps its activity through a
+// font or display size change, and delays app measurement until the SDK starts.
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -57,6 +58,20 @@ function main() {
     check(
       appId === settings.androidAdmobAppId,
       `the manifest carries the AdMob app id ${settings.androidAdmobAppId} (found ${appId})`,
+    );
+    const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    const configChanges = (/android:configChanges="([^"]*)"/.exec(mainActivity)?.[1] ?? '').split('|');
+    check(
+      configChanges.includes('fontScale') && configChanges.includes('density'),
+      `the main activity takes font and display size changes in place (configChanges ${configChanges.join('|')})`,
+    );
+    const delayMeasurement =
+      /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
+        manifest,
+      )?.[1];
+    check(
+      delayMeasurement === 'true',
+      `app measurement waits for the SDK's start, after consent (DELAY_APP_MEASUREMENT_INIT ${delayMeasurement})`,
     );
     const gradle = fs.readFileSync(path.join(project, 'android', 'app', 'build.gradle'), 'utf8');
     const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
