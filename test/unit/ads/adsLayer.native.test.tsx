@@ -56,23 +56,26 @@ describe('starting', () => {
       ['gatherConsent', 'getConsentInfo'],
       1,
     ],
-  ] as const)('gathers consent once, then starts the SDK when %s', async (_case, info, fails, stored, calls, starts) => {
-    const { layer, sdk: fresh } = freshLayer((s) => {
-      Object.assign(s.consent.info, info);
-      Object.assign(s.consent.stored, stored);
-      s.consent.fails = fails;
-    });
-    layer.initializeFullScreenSide(APP, NO_LOG);
-    layer.initializeBannerSide(APP);
-    expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([['gatherConsent'], 0]);
-    await flush();
-    layer.initializeBannerSide(APP);
-    layer.initializeFullScreenSide(APP, NO_LOG);
-    await flush();
-    expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([calls, starts]);
-    // The app's interstitial is requested with the SDK, and only then.
-    expect(fresh.interstitials.map((ad) => ad.loads)).toEqual(starts ? [1] : []);
-  });
+  ] as const)(
+    'gathers consent once, then starts the SDK when %s',
+    async (_case, info, fails, stored, calls, starts) => {
+      const { layer, sdk: fresh } = freshLayer((s) => {
+        Object.assign(s.consent.info, info);
+        Object.assign(s.consent.stored, stored);
+        s.consent.fails = fails;
+      });
+      layer.initializeFullScreenSide(APP, NO_LOG);
+      layer.initializeBannerSide(APP);
+      expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([['gatherConsent'], 0]);
+      await flush();
+      layer.initializeBannerSide(APP);
+      layer.initializeFullScreenSide(APP, NO_LOG);
+      await flush();
+      expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([calls, starts]);
+      // The app's interstitial is requested with the SDK, and only then.
+      expect(fresh.interstitials.map((ad) => ad.loads)).toEqual(starts ? [1] : []);
+    },
+  );
 
   test('the interstitial waits for consent, then is requested once however often it is asked for', async () => {
     const { layer, sdk: fresh } = freshLayer((s) => {

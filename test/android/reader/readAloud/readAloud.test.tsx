@@ -305,14 +305,17 @@ test.each([
     'only a Gujarati one that needs the network',
     [voice('gu-in-x-guf-network', 'gu-IN', { networkConnectionRequired: true })],
   ],
-] as [string, FakeVoice[]][])('with %s there is no listen button, and the title bar is as before', async (_case, voices) => {
-  engine.voices = voices;
-  await openReader(4);
-  await flush();
-  expect(screen.queryByTestId('listen')).toBeNull();
-  expect(screen.getByTestId('text-larger')).toBeTruthy();
-  expect(screen.getByTestId('text-smaller')).toBeTruthy();
-});
+] as [string, FakeVoice[]][])(
+  'with %s there is no listen button, and the title bar is as before',
+  async (_case, voices) => {
+    engine.voices = voices;
+    await openReader(4);
+    await flush();
+    expect(screen.queryByTestId('listen')).toBeNull();
+    expect(screen.getByTestId('text-larger')).toBeTruthy();
+    expect(screen.getByTestId('text-smaller')).toBeTruthy();
+  },
+);
 
 test('the listen button stands before the two text-size buttons, 30 by 30 with a margin of 20', async () => {
   await openReader(4);
