@@ -22,6 +22,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: settings.appStorePackageId,
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     predictiveBackGestureEnabled: false,
+    // The app only reads what it ships and shows ads: it asks for the network and what the ads SDK
+    // itself declares (network state, its wake lock, the advertising id), nothing more.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ],
+    // Expo's template and some libraries ask for these; the app stores no files, draws over no
+    // other app and never vibrates. Blocked ones are written with tools:node="remove", which also
+    // strips them from any library manifest merged at build time.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
   web: { output: 'single', favicon: './assets/images/splashimage.png' },
