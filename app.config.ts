@@ -38,11 +38,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     predictiveBackGestureEnabled: false,
     intentFilters: appLinks,
+    // The app only reads what it ships and shows ads: it asks for the network and what the ads SDK
+    // itself declares (network state, its wake lock, the advertising id), nothing more.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ],
+    // Expo's template and some libraries ask for these; the app stores no files, draws over no
+    // other app and never vibrates. Blocked ones are written with tools:node="remove", which also
+    // strips them from any library manifest merged at build time.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
   web: { output: 'single', favicon: './assets/images/splashimage.png' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // App measurement starts with the SDK, once consent allows it, not at launch.
+      { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID, delayAppMeasurementInit: true },
+    ],
     // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
     // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
     ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
@@ -52,5 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     ],
+    // A new system font or display size is taken in place, without the activity starting over.
+    './plugins/withTextScaleInPlace',
   ],
 });

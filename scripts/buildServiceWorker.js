@@ -29,6 +29,9 @@ async function buildServiceWorker(dir = DIST) {
     dontCacheBustURLsMatching: HASHED_NAME,
     // Every screen's address (/katha/7, /about …) is the app's page, also offline.
     navigateFallback: '/index.html',
+    // Except the pages of their own, such as the privacy policy: /privacy answers with privacy.html
+    // from the precache (Workbox's clean URLs), also offline.
+    navigateFallbackDenylist: [/^\/privacy$/],
     // The first visit's page is taken under the worker at once. A later worker does not skip
     // waiting: it takes over only when the pages of the old build are gone.
     clientsClaim: true,

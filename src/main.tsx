@@ -13,7 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ABOUT_TITLE, AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
-import { initializeFullScreenSide } from './ads/safeAds';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
 import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
@@ -88,7 +87,7 @@ export function AppFrame() {
  * the browser's production build also the offline copy of the app.
  */
 export function main(): void {
-  initializeFullScreenSide(new AdmobServices().getAppId());
+  new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();
 }

@@ -5,8 +5,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from '../ads/AdmobServices';
-import { initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
-import type { InterstitialHandle } from '../ads/adsTypes';
+import { initializeBannerSide } from '../ads/safeAds';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
 import { BannerFooter } from '../ads/Footer';
@@ -45,7 +44,6 @@ export class _RecordPageState {
   nextVisible = true;
   storyText: string | undefined;
   storyTitle: string | undefined;
-  interstitial: InterstitialHandle | undefined;
   readonly bodyScroll = new ScrollPositionHandle();
   textSize = INITIAL_TEXT_SIZE;
   private closed = false;
@@ -83,10 +81,8 @@ export class _RecordPageState {
    */
   drawingPreamble(): void {
     this.checkVisibilityButton();
-    // The one it replaces goes unless a step asked to show it.
-    this.interstitial?.release();
-    this.interstitial = this.adServices.createInterstitialAd();
-    this.interstitial.load();
+    // The app's interstitial is made sure to be on its way for the next step's chance.
+    this.adServices.askForInterstitialAd();
   }
 
   checkVisibilityButton(): void {
@@ -107,9 +103,8 @@ export class _RecordPageState {
       this.storyText = story.content;
       this.storyTitle = story.title;
       this.position = target;
-      // A show still waiting for its ad belongs to the story just left.
-      recheckWaitingShow();
-      if (showsInterstitial(target)) this.interstitial?.show(() => this.showsStory(target));
+      // Shown now if it has arrived; if not, this step's chance is gone.
+      if (showsInterstitial(target)) this.adServices.showInterstitialAdIfReady(() => this.showsStory(target));
       if (scrollsToTop(direction, target)) this._scrollToTop();
     });
   }
@@ -142,12 +137,10 @@ export class _RecordPageState {
     return !this.closed && this.isInFront() && this.position === position;
   }
 
-  /** The reader closes: its scrolling binds nothing more and its interstitials go. */
+  /** The reader closes: its scrolling binds nothing more. */
   dispose(): void {
     this.bodyScroll.dispose();
     this.closed = true;
-    recheckWaitingShow();
-    this.interstitial?.release();
   }
 }
 

@@ -2,8 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from '../ads/AdmobServices';
-import { BannerView, initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
-import type { InterstitialHandle } from '../ads/adsTypes';
+import { BannerView, initializeBannerSide } from '../ads/safeAds';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
@@ -25,7 +24,6 @@ function copyrightNotice(makerName: string): string {
 
 class _AboutUsPageState {
   readonly adServices = new AdmobServices();
-  interstitialAd: InterstitialHandle | undefined;
 
   private closed = false;
 
@@ -38,21 +36,16 @@ class _AboutUsPageState {
   }
 
   /**
-   * Every drawing asks for an interstitial over the screen, shown as soon as it arrives while the
-   * screen is still in front.
+   * Every drawing is a chance for the app's interstitial: it shows over the screen if it has
+   * arrived and the screen is in front; if not, the chance is gone and the ad stays for a later one.
    */
   drawingPreamble(): void {
-    this.interstitialAd?.release();
-    this.interstitialAd = this.adServices.createInterstitialAd();
-    this.interstitialAd.load();
-    this.interstitialAd.show(this.wanted);
+    this.adServices.showInterstitialAdIfReady(this.wanted);
   }
 
-  /** The screen closes: a show still waiting is dropped and the ad goes. */
+  /** The screen closes: no later drawing of it shows anything. */
   close(): void {
     this.closed = true;
-    recheckWaitingShow();
-    this.interstitialAd?.release();
   }
 }
 
