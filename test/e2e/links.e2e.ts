@@ -51,11 +51,14 @@ test.describe('addresses', () => {
   });
 
   test('Prev and Next change the address and the title, and add no step to go back through', async ({ page }) => {
-    await openHome(page);
+    const seen = await openHome(page);
     await openStory(page, 24);
     await page.getByTestId('reader-next').click();
     await expect(page).toHaveURL(/\/katha\/27$/);
     await expect(page).toHaveTitle(`${TITLES[25]} · Tarvela`);
+    // The address following the step draws the reader no second time.
+    await page.waitForTimeout(300);
+    expect(seen.lines.filter((line) => /^\d+$/.test(line))).toEqual(['24', '25']);
     await page.getByTestId('reader-next').click();
     await expect(page).toHaveURL(/\/katha\/28$/);
     await page.getByTestId('reader-prev').click();
