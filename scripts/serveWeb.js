@@ -1,6 +1,7 @@
 // Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
-// that is not a file (or, without an extension, a page such as /privacy) gets the app's page, so
-// a typed or reloaded address starts the app afresh.
+// that is not a file (or, without an extension, a page such as /privacy) gets the app's page, as a
+// static host's fallback to index.html does: the app reads the address itself (/katha/7, /about …)
+// and lands on home for one that names nothing.
 //   node scripts/serveWeb.js [port] [dir]     (port 0 or none: a free one, printed; dir: dist/)
 'use strict';
 
@@ -20,6 +21,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
 };
 
 function resolveFile(root, urlPath) {
