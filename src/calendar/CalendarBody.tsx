@@ -103,25 +103,28 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       </Text>
     </View>
   );
-  const footer = (
-    <View>
+  // The weekly section follows the rows as items of the same list, drawn only as it comes near.
+  const items = useMemo<ListItem[]>(
+    () => [...(rows ?? [COMPUTING_ITEM]), WEEKLY_HEADING_ITEM, ...weekly.map((row) => ({ ...row, weekly: true }))],
+    [rows, weekly],
+  );
+  const renderItem = ({ item }: { item: ListItem }) =>
+    item === COMPUTING_ITEM ? (
+      <Text style={styles.computing}>{COMPUTING}</Text>
+    ) : item === WEEKLY_HEADING_ITEM ? (
       <Text style={styles.heading} accessibilityRole="header">
         {WEEKLY_HEADING}
       </Text>
-      {weekly.map((row) => (
-        <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-weekly-row" />
-      ))}
-    </View>
-  );
+    ) : (
+      <CalendarRowView row={item} onOpen={onOpen} testID={'weekly' in item ? 'calendar-weekly-row' : 'calendar-row'} />
+    );
   // A list, so that a long year draws the rows in view first and the rest as they come near.
   return (
     <FlatList
-      data={rows ?? []}
+      data={items}
       keyExtractor={keyOfRow}
-      renderItem={({ item }) => <CalendarRowView row={item} onOpen={onOpen} testID="calendar-row" />}
+      renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={rows ? null : <Text style={styles.computing}>{COMPUTING}</Text>}
       initialNumToRender={6}
       windowSize={5}
       style={styles.body}
@@ -130,6 +133,12 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
     />
   );
 }
+
+type ListItem = CalendarRow | (CalendarRow & { weekly: true });
+
+// Two items that are not rows: the line shown while the year is computed, the weekly heading.
+const COMPUTING_ITEM: CalendarRow = { key: 'computing', position: -1, title: '', dates: '', tithi: '' };
+const WEEKLY_HEADING_ITEM: CalendarRow = { key: 'weekly-heading', position: -1, title: '', dates: '', tithi: '' };
 
 const keyOfRow = (row: CalendarRow) => row.key;
 
@@ -173,13 +182,7 @@ const styles = StyleSheet.create({
   todayTithi: { color: palette.white, fontSize: 26, fontWeight: '700', marginTop: 4 },
   todayLine: { color: palette.white, fontSize: 16, marginTop: 4 },
   placeLine: { color: palette.white, fontSize: 14, marginTop: 6 },
-  katha: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 10,
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: palette.cardShadow }],
-  },
+  katha: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginBottom: 10 },
   kathaTitle: { color: palette.brandRed, fontSize: 22, textAlign: 'center' },
   heading: { color: palette.black, fontSize: 20, fontWeight: '700', marginTop: 14, marginBottom: 8 },
   computing: { color: palette.black, fontSize: 16, paddingVertical: 8 },
