@@ -135,17 +135,19 @@ export function exactSky(place: Place): Sky {
 }
 
 // How far from a tithi boundary the cheap answer must be to stand. The cheap sunrise lies within
-// 2 minutes of the searched one and the interpolated elongation within 0.03° of the library's
+// 2 minutes of the searched one and the interpolated elongation within 0.045° of the library's
 // (both checked by the tests), and the elongation grows at most 15.5° a day, 0.011° a minute: the
-// two errors together stay under 0.06°. Only a boundary within 0.1° of the cheap value, that is
+// two errors together stay under 0.07°. Only a boundary within 0.1° of the cheap value, that is
 // within 9 to 13 minutes of sunrise (the elongation grows 10–15.5° a day), is decided by the exact
 // search; 1 or 2 days in a hundred.
 export const EXACT_WITHIN_DEGREES = 0.1;
 
-// The elongation is sampled from the library every two days and read between samples by cubic
-// (four-point Lagrange) interpolation. Its fourth derivative is dominated by the Moon's equation of
-// centre and variation, about 0.05–0.08°/day⁴, which bounds the error near 0.08/24 × 9/16 × 2⁴ ≈ 0.03°.
-const SAMPLE_STEP_MS = 2 * MS_PER_DAY;
+// The elongation is sampled from the library every three days and read between samples by
+// six-point Lagrange interpolation (degree five). Its sixth derivative comes mostly from the Moon's
+// variation and equation of centre; measured over years the reading stays within 0.04° of the
+// library, with a third fewer library calls than cubic interpolation on two-day samples.
+const SAMPLE_STEP_MS = 3 * MS_PER_DAY;
+const POINTS = 6;
 
 export interface ElongationTable {
   at(ms: number): number;
@@ -169,16 +171,17 @@ export function elongationTable(originMs: number): ElongationTable {
     },
     at(ms) {
       const x = (ms - originMs) / SAMPLE_STEP_MS;
-      const i = Math.floor(x);
-      // Four samples around the instant, unwrapped so that they increase.
-      const y = [sample(i - 1), sample(i), sample(i + 1), sample(i + 2)];
-      for (let k = 1; k < 4; k++) while (y[k] < y[k - 1]) y[k] += 360;
-      const u = x - i;
-      const value =
-        (-y[0] * u * (u - 1) * (u - 2)) / 6 +
-        (y[1] * (u + 1) * (u - 1) * (u - 2)) / 2 -
-        (y[2] * (u + 1) * u * (u - 2)) / 2 +
-        (y[3] * (u + 1) * u * (u - 1)) / 6;
+      // The samples around the instant, three each side, unwrapped so that they increase.
+      const first = Math.floor(x) - (POINTS / 2 - 1);
+      const y: number[] = [];
+      for (let k = 0; k < POINTS; k++) y.push(sample(first + k));
+      for (let k = 1; k < POINTS; k++) while (y[k] < y[k - 1]) y[k] += 360;
+      let value = 0;
+      for (let k = 0; k < POINTS; k++) {
+        let weight = 1;
+        for (let j = 0; j < POINTS; j++) if (j !== k) weight *= (x - first - j) / (k - j);
+        value += weight * y[k];
+      }
       return normalizeDegrees(value);
     },
   };

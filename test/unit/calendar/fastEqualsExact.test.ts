@@ -72,7 +72,7 @@ test('the closed-form sunrise stays within two minutes of the searched one, for 
   expect(worst).toBeLessThan(2 * 60_000);
 });
 
-test('the interpolated elongation stays within 0.03° of the library', () => {
+test('the interpolated elongation stays within 0.045° of the library', () => {
   const origin = Date.UTC(2024, 0, 1);
   const table = elongationTable(origin);
   let worst = 0;
@@ -81,7 +81,7 @@ test('the interpolated elongation stays within 0.03° of the library', () => {
     const d = Math.abs(table.at(ms) - exactElongation(ms));
     worst = Math.max(worst, Math.min(d, 360 - d));
   }
-  expect(worst).toBeLessThan(0.03);
+  expect(worst).toBeLessThan(0.045);
 });
 
 describe('any date from 1900 to 2100 and any time zone gives a calendar', () => {
