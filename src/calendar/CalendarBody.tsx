@@ -5,6 +5,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { startCalendar, type CalendarSpan } from './calendarComputation';
 import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
@@ -129,6 +130,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       windowSize={5}
       style={styles.body}
       contentContainerStyle={styles.content}
+      role="main"
       testID="calendar-body"
     />
   );
@@ -176,7 +178,7 @@ const CalendarRowView = memo(function CalendarRowView({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.pageBackground },
-  content: { padding: 10, paddingBottom: 24 },
+  content: { ...contentColumn, padding: 10, paddingBottom: 24 },
   todayCard: { backgroundColor: palette.brandRed, borderRadius: 8, padding: 14, marginBottom: 10 },
   todayDate: { color: palette.white, fontSize: 18, fontWeight: '500' },
   todayTithi: { color: palette.white, fontSize: 26, fontWeight: '700', marginTop: 4 },
