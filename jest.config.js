@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The Android cases run the whole app from main(); on a cold transform cache or a busy machine the
+  // first of them in a worker takes several seconds before it asserts anything.
+  testTimeout: 30_000,
   projects: [
     {
       // The default platform, with the app's own code paths for the browser and the ads layer.
