@@ -2,6 +2,7 @@
 // Playwright in the Chromium found in CHROMIUM_PATH or on PATH.
 //   node scripts/e2e.js            every *.e2e.ts
 //   node scripts/e2e.js monkey     only the seeded random walk (MONKEY_STEPS, MONKEY_SEED)
+//   node scripts/e2e.js <playwright arguments>   only what they choose, e.g. a file and --grep
 'use strict';
 
 const { spawn, spawnSync } = require('child_process');
@@ -57,7 +58,7 @@ async function main() {
   const server = createServer();
   const baseURL = await listen(server, 0);
   try {
-    const only = process.argv[2] === 'monkey' ? ['--grep', '@monkey'] : [];
+    const only = process.argv[2] === 'monkey' ? ['--grep', '@monkey'] : process.argv.slice(2);
     return await runBeside('npx', ['playwright', 'test', '--config', 'test/e2e/playwright.config.ts', ...only], {
       E2E_BASE_URL: baseURL,
       CHROMIUM_PATH: chromium,

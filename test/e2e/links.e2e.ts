@@ -53,12 +53,21 @@ test.describe('addresses', () => {
   test('Prev and Next change the address and the title, and add no step to go back through', async ({ page }) => {
     const seen = await openHome(page);
     await openStory(page, 24);
+    // Bring the step buttons into view first: reaching the bottom edge is a drawing of its own.
+    await page.getByTestId('reader-next').scrollIntoViewIfNeeded();
+    await expect.poll(() => seen.lines.includes('reach the bottom')).toBe(true);
+    await page.waitForTimeout(300);
+    const before = seen.lines.length;
     await page.getByTestId('reader-next').click();
     await expect(page).toHaveURL(/\/katha\/27$/);
     await expect(page).toHaveTitle(`${TITLES[25]} · Tarvela`);
-    // The address following the step draws the reader no second time.
+    // The address following the step draws the reader no second time (until the glide back
+    // reaches the top, a drawing of its own).
     await page.waitForTimeout(300);
-    expect(seen.lines.filter((line) => /^\d+$/.test(line))).toEqual(['24', '25']);
+    const afterStep = seen.lines.slice(before);
+    const glided = afterStep.indexOf('reach the top');
+    const drawings = (glided < 0 ? afterStep : afterStep.slice(0, glided)).filter((line) => /^\d+$/.test(line));
+    expect(drawings).toEqual(['25']);
     await page.getByTestId('reader-next').click();
     await expect(page).toHaveURL(/\/katha\/28$/);
     await page.getByTestId('reader-prev').click();
