@@ -1,8 +1,19 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, useState } from 'react';
-import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, memo, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
 import { initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
@@ -30,9 +41,10 @@ import {
 import type { ScreenProps } from '../navigation/screenStack';
 import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosition';
 import { StoryText } from './StoryText';
+import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../ads/useInFront';
-import { useReadAloud } from './readAloud/useReadAloud';
+import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -153,9 +165,6 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
-  // The column is at least as tall as the visible body. Its height follows the body's layout
-  // directly, without a drawing of the reader (a drawing asks for an interstitial).
-  const [columnMinHeight] = useState(() => new Animated.Value(0));
   const body = useScrollBody(state.bodyScroll);
 
   useSetUpOnce(() => state.initState());
@@ -169,100 +178,164 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
 
   state.composeFromPosition();
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
+  // Stable handlers, so that a drawing redraws only the parts whose values changed.
+  const step = useLatestCallback((direction: StepDirection) => {
+    readAloud.stop();
+    scheduler.request(() => state.changeText(direction, state.position));
+  });
+  const goHome = useLatestCallback(() => scheduler.request(closeReader));
 
   return (
     <View style={styles.screen} {...readAloud.screenProps}>
-      <TitleBar
-        title={state.storyTitle ?? ''}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: closeReader }}
-        trailing={
-          <>
-            <ListenButton readAloud={readAloud} />
-            <ImageButton
-              source={require('../../assets/images/fontlarge.png')}
-              label="અક્ષર મોટા કરો"
-              onPress={() => state.increseTextSize()}
-              testID="text-larger"
-            />
-            <ImageButton
-              source={require('../../assets/images/fontsmall.png')}
-              label="અક્ષર નાના કરો"
-              onPress={() => state.smallTextSize()}
-              testID="text-smaller"
-            />
-          </>
-        }
+      <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
+      <ReaderBody
+        state={state}
+        body={body}
+        readAloud={readAloud}
+        text={state.storyText ?? ''}
+        textSize={state.textSize}
+        prevVisible={state.prevVisible}
+        nextVisible={state.nextVisible}
+        onStep={step}
+        onHome={goHome}
       />
-      <ScrollView
-        ref={body}
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        onScroll={state.bodyScroll.onScroll}
-        onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
-        onContentSizeChange={state.bodyScroll.onContentSizeChange}
-        onLayout={(event) => {
-          state.bodyScroll.onLayout(event);
-          columnMinHeight.setValue(event.nativeEvent.layout.height);
-        }}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        testID="reader-body"
-      >
-        <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
-          <View style={styles.gap} />
-          <StoryText
-            text={state.storyText ?? ''}
-            style={[styles.story, { fontSize: state.textSize }]}
-            readAloud={readAloud}
-          />
-          <View style={styles.gap} />
-          <View style={styles.navigationRow} testID="navigation-row">
-            <View style={styles.slot}>
-              {state.prevVisible ? (
-                <StepButton
-                  direction={BACK}
-                  onPress={() => {
-                    readAloud.stop();
-                    scheduler.request(() => state.changeText(BACK, state.position));
-                  }}
-                />
-              ) : null}
-            </View>
-            <View style={styles.rowGap} />
-            <Pressable
-              onPress={() => scheduler.request(closeReader)}
-              android_ripple={{ color: palette.storyRedLightest, borderless: false }}
-              style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
-              accessibilityRole="button"
-              accessibilityLabel="વાર્તાઓની યાદી"
-              testID="reader-home"
-            >
-              {({ pressed }) => (
-                <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />
-              )}
-            </Pressable>
-            <View style={styles.rowGap} />
-            <View style={styles.slot}>
-              {state.nextVisible ? (
-                <StepButton
-                  direction={FORWARD}
-                  onPress={() => {
-                    readAloud.stop();
-                    scheduler.request(() => state.changeText(FORWARD, state.position));
-                  }}
-                />
-              ) : null}
-            </View>
-          </View>
-        </Animated.View>
-      </ScrollView>
-      <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
+      <ReaderFooter unitId={state.adServices.getBannerAdUnitId()} />
     </View>
   );
 }
 
-function ImageButton(props: { source: number; label: string; onPress: () => void; testID: string }) {
+const ReaderFooter = memo(BannerFooter);
+const ReaderStoryText = memo(StoryText);
+
+const ReaderTitleBar = memo(function ReaderTitleBar({
+  title,
+  onClose,
+  state,
+  readAloud,
+}: {
+  title: string;
+  onClose: () => void;
+  state: _RecordPageState;
+  readAloud: ReaderReadAloud;
+}) {
+  return (
+    <TitleBar
+      title={title}
+      leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: onClose }}
+      trailing={
+        <>
+          <ListenButton readAloud={readAloud} />
+          <ImageButton
+            source={require('../../assets/images/fontlarge.png')}
+            label="અક્ષર મોટા કરો"
+            onPress={() => state.increseTextSize()}
+            testID="text-larger"
+          />
+          <ImageButton
+            source={require('../../assets/images/fontsmall.png')}
+            label="અક્ષર નાના કરો"
+            onPress={() => state.smallTextSize()}
+            testID="text-smaller"
+          />
+        </>
+      }
+    />
+  );
+});
+
+interface ReaderBodyProps {
+  state: _RecordPageState;
+  body: RefObject<ScrollView | null>;
+  readAloud: ReaderReadAloud;
+  text: string;
+  textSize: number;
+  prevVisible: boolean;
+  nextVisible: boolean;
+  onStep: (direction: StepDirection) => void;
+  onHome: () => void;
+}
+
+/** The scrolling body: the story text and, under it, the row with Prev, Home and Next. */
+const ReaderBody = memo(function ReaderBody({
+  state,
+  body,
+  readAloud,
+  text,
+  textSize,
+  prevVisible,
+  nextVisible,
+  onStep,
+  onHome,
+}: ReaderBodyProps) {
+  // The column is at least as tall as the visible body. Its height follows the body's layout
+  // directly, without a drawing of the reader (a drawing asks for an interstitial).
+  const [columnMinHeight] = useState(() => new Animated.Value(0));
+  const [columnStyle] = useState(() => [styles.column, { minHeight: columnMinHeight }]);
+  const onBodyLayout = useLatestCallback((event: LayoutChangeEvent) => {
+    state.bodyScroll.onLayout(event);
+    columnMinHeight.setValue(event.nativeEvent.layout.height);
+  });
+  const storyStyle = useMemo(() => [styles.story, { fontSize: textSize }], [textSize]);
+  return (
+    <ScrollView
+      ref={body}
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      onScroll={state.bodyScroll.onScroll}
+      onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
+      onContentSizeChange={state.bodyScroll.onContentSizeChange}
+      onLayout={onBodyLayout}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      overScrollMode="always"
+      testID="reader-body"
+    >
+      <Animated.View style={columnStyle} testID="reader-column">
+        <View style={styles.gap} />
+        <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
+        <View style={styles.gap} />
+        <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
+      </Animated.View>
+    </ScrollView>
+  );
+});
+
+const NavigationRow = memo(function NavigationRow({
+  prevVisible,
+  nextVisible,
+  onStep,
+  onHome,
+}: {
+  prevVisible: boolean;
+  nextVisible: boolean;
+  onStep: (direction: StepDirection) => void;
+  onHome: () => void;
+}) {
+  return (
+    <View style={styles.navigationRow} testID="navigation-row">
+      <View style={styles.slot}>
+        {prevVisible ? <StepButton direction={BACK} onPress={() => onStep(BACK)} /> : null}
+      </View>
+      <View style={styles.rowGap} />
+      <Pressable
+        onPress={onHome}
+        android_ripple={{ color: palette.storyRedLightest, borderless: false }}
+        style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
+        accessibilityRole="button"
+        accessibilityLabel="વાર્તાઓની યાદી"
+        testID="reader-home"
+      >
+        {({ pressed }) => <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />}
+      </Pressable>
+      <View style={styles.rowGap} />
+      <View style={styles.slot}>
+        {nextVisible ? <StepButton direction={FORWARD} onPress={() => onStep(FORWARD)} /> : null}
+      </View>
+    </View>
+  );
+});
+
+function ImageButton(props: { source: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -271,7 +344,7 @@ function ImageButton(props: { source: number; label: string; onPress: () => void
       style={styles.imageButton}
       testID={props.testID}
     >
-      <Image source={props.source} style={styles.image} tintColor={palette.white} />
+      <TintedPicture source={props.source} style={styles.image} tintColor={palette.white} />
     </Pressable>
   );
 }
