@@ -291,9 +291,7 @@ const ReaderBody = memo(function ReaderBody({
       testID="reader-body"
     >
       <Animated.View style={columnStyle} testID="reader-column">
-        <View style={styles.gap} />
         <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
-        <View style={styles.gap} />
         <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
       </Animated.View>
     </ScrollView>
@@ -316,7 +314,6 @@ const NavigationRow = memo(function NavigationRow({
       <View style={styles.slot}>
         {prevVisible ? <StepButton direction={BACK} onPress={() => onStep(BACK)} /> : null}
       </View>
-      <View style={styles.rowGap} />
       <Pressable
         onPress={onHome}
         android_ripple={{ color: palette.storyRedLightest, borderless: false }}
@@ -327,7 +324,6 @@ const NavigationRow = memo(function NavigationRow({
       >
         {({ pressed }) => <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />}
       </Pressable>
-      <View style={styles.rowGap} />
       <View style={styles.slot}>
         {nextVisible ? <StepButton direction={FORWARD} onPress={() => onStep(FORWARD)} /> : null}
       </View>
@@ -379,13 +375,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { padding: 20 },
   column: { alignItems: 'center' },
-  gap: { height: 20 },
-  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch' },
+  // The margins stand for the spaces above and under the text, without views of their own.
+  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch', marginVertical: 20 },
   navigationRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   slot: { flex: 1 },
-  rowGap: { width: 40 },
   homeButton: {
     width: 40,
+    marginHorizontal: 40,
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
