@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RefObject, memo, useLayoutEffect, useMemo, useState } from 'react';
+import { type RefObject, memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -276,6 +276,8 @@ const ReaderBody = memo(function ReaderBody({
     columnMinHeight.setValue(event.nativeEvent.layout.height);
   });
   const storyStyle = useMemo(() => [styles.story, { fontSize: textSize }], [textSize]);
+  // The row under the text comes in a second pass, after the text's first paint.
+  const rowDrawn = useDeferredValue(true, false);
   return (
     <ScrollView
       ref={body}
@@ -292,7 +294,9 @@ const ReaderBody = memo(function ReaderBody({
     >
       <Animated.View style={columnStyle} testID="reader-column">
         <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
-        <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
+        {rowDrawn ? (
+          <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
+        ) : null}
       </Animated.View>
     </ScrollView>
   );
