@@ -285,7 +285,7 @@ const ReaderBody = memo(function ReaderBody({
       contentContainerStyle={styles.bodyContent}
       onScroll={state.bodyScroll.onScroll}
       onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
-      onContentSizeChange={state.bodyScroll.onContentSizeChange}
+      onContentSizeChange={state.bodyScroll.hearsContentSize ? state.bodyScroll.onContentSizeChange : undefined}
       onLayout={onBodyLayout}
       scrollEventThrottle={16}
       alwaysBounceVertical
