@@ -17,34 +17,46 @@ jest.mock('react/jsx-runtime', () => {
     };
   return { ...actual, jsx: counted(actual.jsx), jsxs: counted(actual.jsxs) };
 });
-jest.useFakeTimers();
+// React's profiler reads the real clock; the frames are the fake clock's.
+jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
 
-const RUNS = 7;
+const RUNS = 11;
 const POSITION = 10;
 const made = globalThis as { madeElements?: number };
 made.madeElements = 0;
 let renderMs = 0;
 let commits = 0;
+let firstCommit = { elements: 0, renderMs: 0 };
 const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
   renderMs += actualDuration;
   commits += 1;
+  if (commits === 1) firstCommit = { elements: made.madeElements!, renderMs: actualDuration };
 };
 
 async function measure(step: () => void | Promise<void>) {
   made.madeElements = 0;
   renderMs = 0;
   commits = 0;
+  const start = process.hrtime.bigint();
   await act(async () => {
     await step();
   });
-  return { elements: made.madeElements!, commits, renderMs };
+  const wallMs = Number(process.hrtime.bigint() - start) / 1e6;
+  return { elements: made.madeElements!, commits, renderMs, wallMs, first: firstCommit };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 test('reader mount work', async () => {
   expect(typeof runtime.jsx).toBe('function');
-  const rows: Record<string, { elements: number; commits: number; renderMs: number }[]> = {
+  type Work = {
+    elements: number;
+    commits: number;
+    renderMs: number;
+    wallMs: number;
+    first: { elements: number; renderMs: number };
+  };
+  const rows: Record<string, Work[]> = {
     'open #10 (tap to the drawn reader)': [],
     'first layout (body and text report their size)': [],
     'text size step (A+ and the frame after it)': [],
@@ -81,7 +93,9 @@ test('reader mount work', async () => {
   const lines = Object.entries(rows).map(
     ([label, runs]) =>
       `${label.padEnd(50)} ${String(median(runs.map((r) => r.elements))).padStart(5)} elements, ` +
-      `${median(runs.map((r) => r.commits))} commits, React render ${median(runs.map((r) => r.renderMs)).toFixed(1)} ms`,
+      `${median(runs.map((r) => r.commits))} commits, React render ${median(runs.map((r) => r.renderMs)).toFixed(0)} ms, ` +
+      `the act ${median(runs.map((r) => r.wallMs)).toFixed(1)} ms; ` +
+      `first commit ${median(runs.map((r) => r.first.elements))} elements, ${median(runs.map((r) => r.first.renderMs)).toFixed(0)} ms`,
   );
   process.stdout.write(`\n${lines.join('\n')}\n`);
 });
