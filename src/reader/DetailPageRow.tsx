@@ -13,11 +13,12 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
 import { initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
-import type { InterstitialHandle } from '../ads/adsTypes';
+import { BANNER_SIZES, type InterstitialHandle } from '../ads/adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
 import { BannerFooter } from '../ads/Footer';
@@ -204,7 +205,13 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
   );
 }
 
-const ReaderFooter = memo(BannerFooter);
+/** The footer and its banner come in a second pass, after the first paint; until then its place is kept. */
+const ReaderFooter = memo(function ReaderFooter({ unitId }: { unitId: string | undefined }) {
+  const drawn = useDeferredValue(true, false);
+  const insets = useSafeAreaInsets();
+  if (drawn) return <BannerFooter unitId={unitId} />;
+  return <View style={{ height: BANNER_SIZES.BANNER.height + insets.bottom }} />;
+});
 const ReaderStoryText = memo(StoryText);
 
 const ReaderTitleBar = memo(function ReaderTitleBar({
