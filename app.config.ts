@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { assertReleaseReady, settings } from './src/theme/settings.js';
+import { APP_SCHEME, STORY_PATH, assertReleaseReady, settings } from './src/theme/settings.js';
 
 // AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
 // itself requests no ads on iOS (its iOS ad identifiers are empty).
@@ -10,6 +10,19 @@ const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 // development builds, the web and the tests keep the defaults.
 assertReleaseReady(settings, process.env, process.argv);
 
+// With a web origin, its story addresses open the app as verified Android App Links (the origin
+// must serve /.well-known/assetlinks.json naming the app's package and signing certificate).
+const appLinks = settings.webOrigin
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: new URL(settings.webOrigin).host, pathPrefix: `/${STORY_PATH}/` }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvela',
@@ -18,15 +31,39 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
+  // The app's own links: tarvela://katha/7 opens the app at that story.
+  scheme: APP_SCHEME,
   android: {
     package: settings.appStorePackageId,
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
     predictiveBackGestureEnabled: false,
+    intentFilters: appLinks,
+    // The app only reads what it ships and shows ads: it asks for the network and what the ads SDK
+    // itself declares (network state, its wake lock, the advertising id), nothing more.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.WAKE_LOCK',
+      'com.google.android.gms.permission.AD_ID',
+    ],
+    // Expo's template and some libraries ask for these; the app stores no files, draws over no
+    // other app and never vibrates. Blocked ones are written with tools:node="remove", which also
+    // strips them from any library manifest merged at build time.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
   web: { output: 'single', favicon: './assets/images/splashimage.png' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // App measurement starts with the SDK, once consent allows it, not at launch.
+      { androidAppId: settings.androidAdmobAppId, iosAppId: IOS_SAMPLE_ADMOB_APP_ID, delayAppMeasurementInit: true },
+    ],
     // One locale, left to right: the frame's own texts stay in US English and nothing mirrors, also
     // on a device set to a right-to-left language. The app's own texts are fixed Gujarati.
     ['expo-localization', { supportsRTL: false, forcesRTL: false, supportedLocales: ['en-US'] }],
@@ -36,5 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     ],
+    // A new system font or display size is taken in place, without the activity starting over.
+    './plugins/withTextScaleInPlace',
   ],
 });

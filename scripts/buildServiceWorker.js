@@ -20,14 +20,18 @@ async function buildServiceWorker(dir = DIST) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Expo's export metadata is for native updates; the page never asks for it.
-    globIgnores: [SERVICE_WORKER, 'metadata.json'],
+    // Expo's export metadata is for native updates, and only developer tools fetch source maps;
+    // the page never asks for either.
+    globIgnores: [SERVICE_WORKER, 'metadata.json', '**/*.map'],
     swDest: path.join(dir, SERVICE_WORKER),
     // The app is one script of about 3 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
-    // The app has no addresses of its own: every address opens the page, also offline.
+    // Every screen's address (/katha/7, /about …) is the app's page, also offline.
     navigateFallback: '/index.html',
+    // Except the pages of their own, such as the privacy policy: /privacy answers with privacy.html
+    // from the precache (Workbox's clean URLs), also offline.
+    navigateFallbackDenylist: [/^\/privacy$/],
     // The first visit's page is taken under the worker at once. A later worker does not skip
     // waiting: it takes over only when the pages of the old build are gone.
     clientsClaim: true,

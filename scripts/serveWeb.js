@@ -1,5 +1,7 @@
 // Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
-// that is not a file gets the app's page, so a typed or reloaded address starts the app afresh.
+// that is not a file (or, without an extension, a page such as /privacy) gets the app's page, as a
+// static host's fallback to index.html does: the app reads the address itself (/katha/7, /about …)
+// and lands on home for one that names nothing.
 //   node scripts/serveWeb.js [port] [dir]     (port 0 or none: a free one, printed; dir: dist/)
 'use strict';
 
@@ -19,6 +21,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json',
 };
 
 function resolveFile(root, urlPath) {
@@ -29,9 +32,15 @@ function resolveFile(root, urlPath) {
     return null;
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  // Nothing outside the export is ever served, whatever the address says.
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+  // A page's address without its extension, as static hosts serve it: /privacy is privacy.html.
+  const candidates = path.extname(file) ? [file] : [file, file + '.html'];
+  return (
+    candidates.find(
+      // Nothing outside the export is ever served, whatever the address says.
+      (candidate) =>
+        candidate.startsWith(root + path.sep) && fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+    ) ?? null
+  );
 }
 
 function createServer(extraRoutes = {}, root = DIST) {

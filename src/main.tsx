@@ -1,20 +1,36 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AboutUsPage } from './screens/about_us';
+import { ABOUT_TITLE, AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
-import { initializeFullScreenSide } from './ads/safeAds';
-import { useBrowserBackAsSystemBack } from './navigation/browserBack';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
-import { moreAppsPage } from './screens/moreAppsPage';
+import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
+import { launchLink } from './platform/launchLink';
 import { registerOfflineCache } from './platform/offlineCache';
 import { pushedScreenOptions } from './navigation/screenPresentation';
-import type { ScreenStackParamList } from './navigation/screenStack';
+import {
+  APP_TITLE,
+  actionOfLinkedState,
+  addressOfState,
+  linkConfig,
+  linkPrefixes,
+  readerTitle,
+  startStateOfAddress,
+  stateOfAddress,
+} from './navigation/screenLinks';
+import type { ScreenProps, ScreenStackParamList } from './navigation/screenStack';
+import { settings } from './theme/settings';
 import { SplashScreen } from './screens/SplashScreen';
 import { statusBarFollowsScreen } from './navigation/statusBarLook';
 
@@ -23,20 +39,30 @@ const Stack = createNativeStackNavigator<ScreenStackParamList>();
 export const screenStack = createNavigationContainerRef<ScreenStackParamList>();
 
 // Screens draw their own title bars; the stack gives the standard transitions and back action.
-const screenOptions = { headerShown: false, animation: 'default' } as const;
+const screenOptions = { headerShown: false, animation: 'default', title: APP_TITLE } as const;
+
+// Every screen has an address (React Navigation's linking, also the browser's history and its
+// back button, which takes one back step as Android's back does). An address opened at the start
+// comes after the splash; one that arrives while the app runs goes straight to its screen.
+const linking: LinkingOptions<ScreenStackParamList> = {
+  prefixes: linkPrefixes(settings.webOrigin),
+  config: linkConfig,
+  ...launchLink,
+  getStateFromPath: (path) => (screenStack.isReady() ? stateOfAddress(path) : startStateOfAddress(path)),
+  getPathFromState: (state) => addressOfState(state),
+  getActionFromState: (state) => actionOfLinkedState(state, screenStack.getRootState()),
+};
+
+const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title ?? APP_TITLE };
+
+const readerOptions = ({ route }: ScreenProps<'RecordPage'>) => ({ title: readerTitle(route.params.position) });
 
 /** The app frame: one screen stack that starts with the splash, in the light look, laid out left to right. */
 export function AppFrame() {
-  const onStateChange = useBrowserBackAsSystemBack(screenStack);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={screenStack}
-          theme={DefaultTheme}
-          documentTitle={{ formatter: () => '' }}
-          onStateChange={onStateChange}
-        >
+        <NavigationContainer ref={screenStack} theme={DefaultTheme} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator
             initialRouteName="SplashScreen"
             screenOptions={screenOptions}
@@ -45,9 +71,9 @@ export function AppFrame() {
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="HomePage" component={HomePage} />
             <Stack.Group screenOptions={pushedScreenOptions}>
-              <Stack.Screen name="RecordPage" component={RecordPage} />
-              <Stack.Screen name="AboutUsPage" component={AboutUsPage} />
-              <Stack.Screen name="moreAppsPage" component={moreAppsPage} />
+              <Stack.Screen name="RecordPage" component={RecordPage} options={readerOptions} />
+              <Stack.Screen name="AboutUsPage" component={AboutUsPage} options={{ title: ABOUT_TITLE }} />
+              <Stack.Screen name="moreAppsPage" component={moreAppsPage} options={{ title: MORE_APPS_TITLE }} />
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
@@ -61,7 +87,7 @@ export function AppFrame() {
  * the browser's production build also the offline copy of the app.
  */
 export function main(): void {
-  initializeFullScreenSide(new AdmobServices().getAppId());
+  new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();
 }

@@ -13,9 +13,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-google-mobile-ads', () => require('./support/fakeMobileAdsSdk'));
 
 // React Native's test preset reports a system font scale of 2; a phone at the standard font size
-// reports 1, and the tests of larger text set their own scale.
+// reports 1, and the tests of larger text set their own scale. The window is a phone's, in
+// density-independent pixels (750 x 1334 device pixels at 2x): wider windows lay their content out
+// in a column of their own.
 jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
-  const display = { fontScale: 1, height: 1334, scale: 2, width: 750 };
+  const display = { fontScale: 1, height: 667, scale: 2, width: 375 };
   return { __esModule: true, default: { getConstants: () => ({ Dimensions: { window: display, screen: display } }) } };
 });
 

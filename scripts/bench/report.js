@@ -1,4 +1,4 @@
-// The bench's arithmetic and its one table.
+// The bench's arithmetic, its progress log and its one table.
 'use strict';
 
 function summary(values) {
@@ -25,6 +25,26 @@ function figure(stat, format) {
 }
 
 const ratio = (value, floor) => (value && floor ? `${(value / floor).toFixed(2)}x` : '-');
+
+const twoDigits = (position) => String(position).padStart(2, '0');
+
+/** Progress goes to stderr, so that stdout carries the table alone. */
+const log = (...parts) => console.error('[bench]', ...parts);
+
+/** A timing beside its floor: medians, their ratio and, with `maxRatio`, the target and its result. */
+function againstFloor(section, label, appTimes, floorTimes, maxRatio) {
+  const app = summary(appTimes);
+  const floor = summary(floorTimes);
+  return {
+    section,
+    label,
+    value: figure(app, ms),
+    floor: figure(floor, ms),
+    ratio: ratio(app.median, floor.median),
+    target: maxRatio ? `<= ${maxRatio}x floor` : undefined,
+    pass: maxRatio ? app.median <= maxRatio * floor.median : undefined,
+  };
+}
 
 /**
  * rows: { section, label, value, floor, ratio, target, pass } with strings already formatted,
@@ -66,4 +86,18 @@ function renderTable(rows) {
   return out.join('\n');
 }
 
-module.exports = { summary, figure, ratio, renderTable, ms, mb, signedMb, bytes, KB, MB };
+module.exports = {
+  summary,
+  figure,
+  ratio,
+  againstFloor,
+  renderTable,
+  twoDigits,
+  log,
+  ms,
+  mb,
+  signedMb,
+  bytes,
+  KB,
+  MB,
+};

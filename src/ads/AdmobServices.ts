@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createInterstitial } from './safeAds';
-import type { InterstitialHandle } from './adsTypes';
+import { askForInterstitial, initializeFullScreenSide, showInterstitialIfReady } from './safeAds';
 import { settings } from '../theme/settings';
 
 /**
@@ -19,7 +18,7 @@ function logInterstitialEvent(event: string): void {
   console.log(`InterstitialAd event ${event}`);
 }
 
-/** Picks the AdMob identifiers for the running system and makes interstitials. Holds nothing. */
+/** Picks the AdMob identifiers for the running system and reaches the app's one interstitial. Holds nothing. */
 export class AdmobServices {
   getAppId(): string | undefined {
     return adIdentifierFor(Platform.OS, settings.androidAdmobAppId);
@@ -33,8 +32,21 @@ export class AdmobServices {
     return adIdentifierFor(Platform.OS, settings.androidInterstitialAdUnitId);
   }
 
-  /** A new interstitial, not yet loaded, with the default ad request and the logging listener. */
-  createInterstitialAd(): InterstitialHandle {
-    return createInterstitial(this.getFullpageAdUnitId(), logInterstitialEvent);
+  /**
+   * Starts the ads (consent first) with the app's interstitial unit, the default ad request and
+   * the logging listener; the interstitial is requested once ads are allowed.
+   */
+  startFullScreenSide(): void {
+    initializeFullScreenSide(this.getAppId(), { unitId: this.getFullpageAdUnitId(), listener: logInterstitialEvent });
+  }
+
+  /** A drawing asks for an interstitial: the app's one is loaded or on its way, never a second. */
+  askForInterstitialAd(): void {
+    askForInterstitial();
+  }
+
+  /** A chance to show: the app's interstitial comes up now if it has arrived and is wanted, else not for this chance. */
+  showInterstitialAdIfReady(wanted: () => boolean): void {
+    showInterstitialIfReady(wanted);
   }
 }

@@ -7,7 +7,7 @@ import { BannerView } from './safeAds';
 export function BannerFooter({ unitId }: { unitId: string | undefined }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="footer">
+    <View style={[styles.footer, { paddingBottom: insets.bottom }]} role="complementary" testID="footer">
       <BannerView unitId={unitId} size="BANNER" />
     </View>
   );

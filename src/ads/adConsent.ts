@@ -14,32 +14,39 @@ interface ConsentAnswer {
 let privacyOptionsRequired = false;
 const watchers = new Set<() => void>();
 
-function take(answer: ConsentAnswer, onAdsAllowed: () => void): void {
-  const required = answer.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+let gathering = false;
+
+function take(answer: ConsentAnswer | undefined, onAdsAllowed: () => void): void {
+  const required = answer?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
   if (required !== privacyOptionsRequired) {
     privacyOptionsRequired = required;
     watchers.forEach((watcher) => watcher());
   }
-  if (answer.canRequestAds) onAdsAllowed();
+  if (answer?.canRequestAds === true) onAdsAllowed();
 }
 
 /**
  * Runs UMP's whole flow (its consent form comes up where the law asks for one), then calls
- * `onAdsAllowed` once consent allows ads, or when gathering fails (UMP then keeps whatever the
- * user chose before, and the SDK itself honours it).
+ * `onAdsAllowed` if consent allows ads. When gathering fails (offline, a form error), the answer
+ * UMP has stored from an earlier run decides, and with none stored ads stay off. One gathering at
+ * a time.
  */
 export function gatherConsent(onAdsAllowed: () => void): void {
-  let gathering: Promise<ConsentAnswer>;
+  if (gathering) return;
+  gathering = true;
+  let asked: Promise<ConsentAnswer>;
   try {
-    gathering = AdsConsent.gatherConsent();
-  } catch {
-    onAdsAllowed();
-    return;
+    asked = AdsConsent.gatherConsent();
+  } catch (error) {
+    asked = Promise.reject(error);
   }
-  gathering.then(
-    (answer) => take(answer, onAdsAllowed),
-    () => onAdsAllowed(),
-  );
+  asked
+    .catch(() => AdsConsent.getConsentInfo())
+    .then((answer) => take(answer, onAdsAllowed))
+    .catch(() => undefined)
+    .finally(() => {
+      gathering = false;
+    });
 }
 
 /** The privacy options form, where the user can change the choice made in the consent form. */

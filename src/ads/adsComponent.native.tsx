@@ -6,18 +6,17 @@ import { AppState, View } from 'react-native';
 import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { gatherConsent, showPrivacyOptions, usePrivacyOptionsRequired } from './adConsent';
-import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
+import { BANNER_SIZES, type BannerViewProps, type InterstitialUnit } from './adsTypes';
 import { notifyFullScreenAdOpened } from './fullScreenAdEvents';
-import type { AdReadiness } from './interstitialRules';
-import { type SlotAd, interstitialSlot } from './interstitialSlot';
+import { type SlotAd, createInterstitialSlot } from './interstitialSlot';
 
-const inertInterstitial: InterstitialHandle = Object.freeze({ load() {}, show() {}, release() {} });
-
-// Consent is gathered once per process, whichever side asks first and however often; the SDK
-// starts, and ads are requested, only once consent allows them.
+// Consent is gathered once per process, whichever side asks first and however often, and again
+// each time the app comes to the front while ads are still not allowed. The SDK starts, and ads
+// are requested, only once consent allows them.
 let consentAsked = false;
 let adsAllowed = false;
 const whenAllowed = new Set<() => void>();
+let interstitialUnit: InterstitialUnit | undefined;
 
 function allowAds(): void {
   if (adsAllowed) return;
@@ -32,14 +31,17 @@ function allowAds(): void {
   const waiting = [...whenAllowed];
   whenAllowed.clear();
   waiting.forEach((work) => work());
+  slot.ensure();
 }
 
 function startAds(appId: string | undefined): void {
   if (!appId || consentAsked) return;
   consentAsked = true;
-  // An ad that arrives while the app is under another app or the lock screen must not greet the
-  // user on return: leaving the foreground drops a waiting show, whichever screen asked for it.
-  AppState.addEventListener('change', () => interstitialSlot.recheck());
+  // Gathering that failed or was not answered (offline, a form error) is tried again when the
+  // user next comes back to the app.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active' && !adsAllowed) gatherConsent(allowAds);
+  });
   gatherConsent(allowAds);
 }
 
@@ -62,9 +64,79 @@ function useAdsAllowed(): boolean {
   );
 }
 
-/** The app id itself lives in the native manifest; here it only says whether ads exist at all. */
-export function initializeFullScreenSide(appId: string | undefined): void {
+/** The SDK's event in the text form the app logs; an error names its phase and the SDK's code. */
+export function eventText(type: string, payload: unknown): string {
+  if (type !== AdEventType.ERROR) return type;
+  const { phase, code } = (payload ?? {}) as { phase?: unknown; code?: unknown };
+  const what = phase === 'show' ? 'failedToShow' : 'failedToLoad';
+  return code ? `${what}: ${String(code)}` : what;
+}
+
+/** A new native interstitial for the app's unit, its events led to the slot; null where none can be made. */
+function makeInterstitial(): SlotAd | null {
+  const unit = interstitialUnit;
+  if (!unit?.unitId) return null;
+  let ad: InterstitialAd;
+  try {
+    ad = InterstitialAd.createForAdRequest(unit.unitId);
+  } catch {
+    return null;
+  }
+  const slotAd: SlotAd = {
+    load() {
+      try {
+        ad.load();
+      } catch {
+        slot.adFailed(slotAd);
+      }
+    },
+    present() {
+      try {
+        ad.show().catch(() => slot.showEnded(slotAd));
+      } catch {
+        slot.showEnded(slotAd);
+      }
+    },
+    destroy() {
+      try {
+        ad.destroy();
+      } catch {
+        // Released or not, the ad is never used again.
+      }
+    },
+  };
+  try {
+    ad.addAdEventsListener(({ type, payload }) => {
+      try {
+        unit.listener(eventText(type, payload));
+      } catch {
+        // A listener's fault stays out of the SDK's event loop.
+      }
+      if (type === AdEventType.LOADED) slot.adArrived(slotAd);
+      else if (type === AdEventType.ERROR) slot.adFailed(slotAd);
+      // The ad now covers the app: what must stop under it (reading aloud) hears so.
+      else if (type === AdEventType.OPENED) notifyFullScreenAdOpened();
+      else if (type === AdEventType.CLOSED) slot.showEnded(slotAd);
+    });
+  } catch {
+    slotAd.destroy();
+    return null;
+  }
+  return slotAd;
+}
+
+/** The one interstitial of the running app. */
+const slot = createInterstitialSlot(makeInterstitial);
+
+/**
+ * The app id itself lives in the native manifest; here it only says whether ads exist at all. The
+ * app's interstitial is requested as soon as ads are allowed.
+ */
+export function initializeFullScreenSide(appId: string | undefined, interstitial: InterstitialUnit): void {
+  if (!appId) return;
+  interstitialUnit ??= interstitial;
   startAds(appId);
+  if (adsAllowed) slot.ensure();
 }
 
 export function initializeBannerSide(appId: string | undefined): void {
@@ -77,104 +149,18 @@ export function openPrivacyOptions(): void {
   showPrivacyOptions(allowAds);
 }
 
-/** Looks again at a waiting show: its screen may have left the front, or its story changed. */
-export function recheckWaitingShow(): void {
-  interstitialSlot.recheck();
+/** Makes sure the app's interstitial is loaded or on its way (once ads are allowed). */
+export function askForInterstitial(): void {
+  if (adsAllowed) slot.ensure();
 }
 
-/** The SDK's event in the text form the app logs; an error names its phase and the SDK's code. */
-export function eventText(type: string, payload: unknown): string {
-  if (type !== AdEventType.ERROR) return type;
-  const { phase, code } = (payload ?? {}) as { phase?: unknown; code?: unknown };
-  const what = phase === 'show' ? 'failedToShow' : 'failedToLoad';
-  return code ? `${what}: ${String(code)}` : what;
-}
-
-type Stage = 'idle' | AdReadiness | 'shown' | 'destroyed';
-
-export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
-  if (!unitId) return inertInterstitial;
-  let ad: InterstitialAd;
-  try {
-    ad = InterstitialAd.createForAdRequest(unitId);
-  } catch {
-    return inertInterstitial;
-  }
-
-  let stage: Stage = 'idle';
-  let pendingLoad: { cancel(): void } | undefined;
-
-  const slotAd: SlotAd = {
-    readiness: () => (stage === 'loaded' ? 'loaded' : stage === 'idle' || stage === 'loading' ? 'loading' : 'failed'),
-    present() {
-      stage = 'shown';
-      try {
-        ad.show().catch(() => interstitialSlot.showEnded(slotAd));
-      } catch {
-        interstitialSlot.showEnded(slotAd);
-      }
-    },
-    destroy() {
-      if (stage === 'destroyed') return;
-      stage = 'destroyed';
-      pendingLoad?.cancel();
-      try {
-        ad.destroy();
-      } catch {
-        // Released or not, the ad is never used again.
-      }
-    },
-  };
-
-  const onEvent = (type: string) => {
-    if (type === AdEventType.LOADED && stage === 'loading') {
-      stage = 'loaded';
-      interstitialSlot.adArrived(slotAd);
-    } else if (type === AdEventType.ERROR && stage === 'loading') {
-      stage = 'failed';
-      interstitialSlot.adFailedToLoad(slotAd);
-    } else if (type === AdEventType.OPENED) {
-      // The ad now covers the app: what must stop under it (reading aloud) hears so.
-      notifyFullScreenAdOpened();
-    } else if (type === AdEventType.CLOSED || (type === AdEventType.ERROR && stage === 'shown')) {
-      interstitialSlot.showEnded(slotAd);
-    }
-  };
-
-  try {
-    ad.addAdEventsListener(({ type, payload }) => {
-      try {
-        listener(eventText(type, payload));
-      } catch {
-        // A listener's fault stays out of the SDK's event loop.
-      }
-      onEvent(type);
-    });
-  } catch {
-    return inertInterstitial;
-  }
-
-  return {
-    load() {
-      if (stage !== 'idle') return;
-      stage = 'loading';
-      pendingLoad = onceAdsAllowed(() => {
-        try {
-          ad.load();
-        } catch {
-          stage = 'failed';
-          interstitialSlot.adFailedToLoad(slotAd);
-        }
-      });
-    },
-    show(wanted) {
-      if (stage === 'destroyed' || stage === 'shown') return;
-      interstitialSlot.askToShow(slotAd, () => inForeground() && wanted());
-    },
-    release() {
-      if (!interstitialSlot.holds(slotAd)) slotAd.destroy();
-    },
-  };
+/**
+ * A chance to show the app's interstitial: it comes up at once if it has arrived, the app is in
+ * the foreground and `wanted()` holds; otherwise this chance is gone.
+ */
+export function showInterstitialIfReady(wanted: () => boolean): void {
+  if (!adsAllowed) return;
+  slot.showIfReady(() => inForeground() && wanted());
 }
 
 export function BannerView({ unitId, size }: BannerViewProps) {

@@ -2,14 +2,12 @@
 // never show, and a banner's place carries a one-line notice.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
+import { BANNER_SIZES, type BannerViewProps, type InterstitialUnit } from './adsTypes';
 import { palette } from '../theme/palette';
 
 const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
 
-const inertInterstitial: InterstitialHandle = Object.freeze({ load() {}, show() {}, release() {} });
-
-export function initializeFullScreenSide(_appId: string | undefined): void {}
+export function initializeFullScreenSide(_appId: string | undefined, _interstitial: InterstitialUnit): void {}
 
 export function initializeBannerSide(_appId: string | undefined): void {}
 
@@ -20,11 +18,9 @@ export function usePrivacyOptionsRequired(): boolean {
 
 export function openPrivacyOptions(): void {}
 
-export function recheckWaitingShow(): void {}
+export function askForInterstitial(): void {}
 
-export function createInterstitial(_unitId: string | undefined, _listener: InterstitialListener): InterstitialHandle {
-  return inertInterstitial;
-}
+export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
 export function BannerView({ size }: BannerViewProps) {
   return (

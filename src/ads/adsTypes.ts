@@ -8,25 +8,13 @@ export const BANNER_SIZES = {
 
 export type BannerSizeName = keyof typeof BANNER_SIZES;
 
-/** Receives each event of one interstitial in its text form, e.g. "loaded" or "failedToLoad: no-fill". */
+/** Receives each event of the app's interstitial in its text form, e.g. "loaded" or "failedToLoad: no-fill". */
 export type InterstitialListener = (event: string) => void;
 
-/** An interstitial made by the full-screen side. No call throws, and none reports back. */
-export interface InterstitialHandle {
-  /** Starts fetching an ad (once ads may be requested). */
-  load(): void;
-  /**
-   * Shows the ad over the whole app, anchored at the bottom edge with both offsets 0 (the only
-   * placement a full-screen ad has). An ad that has arrived shows at once; one still on its way
-   * is shown on arrival only if `wanted()` still holds then, and is dropped for good as soon as it
-   * stops holding. While another interstitial shows, or after a failed load, nothing happens.
-   */
-  show(wanted: () => boolean): void;
-  /**
-   * The screen lets the ad go (a newer drawing replaced it, or the screen closed): it is destroyed
-   * at once, or, while it shows or waits to show, when that ends.
-   */
-  release(): void;
+/** The app's one interstitial unit: its id and who hears its events. */
+export interface InterstitialUnit {
+  unitId: string | undefined;
+  listener: InterstitialListener;
 }
 
 export interface BannerViewProps {

@@ -1,27 +1,32 @@
 // When an interstitial may cover the app. AdMob forbids full-screen ads that appear unexpectedly:
-// an ad shows only over the screen that asked for it, while that screen still wants it, and never
-// over another full-screen ad.
-
-/** The app's one place for a full-screen ad: nothing, a show waiting for its ad, or an ad showing. */
-export type SlotState = 'empty' | 'waiting' | 'showing';
-
-/** How far the asked-for ad has come. */
-export type AdReadiness = 'loading' | 'loaded' | 'failed';
+// the app keeps one ad loaded ahead of its chances to show it (a step onto a multiple of three,
+// About's drawing), shows it at a chance only if it has already arrived, and never later for that
+// chance, over another screen, or over another full-screen ad.
 
 /**
- * A show asked for. An ad already showing blocks every other; a new show replaces a waiting one
- * (whose asker has moved on, or asks again with a newer ad).
+ * Where the app's one interstitial stands: none requested, on its way, arrived, on screen, or
+ * waiting out the pause after a failed load.
  */
-export function onShowAsked(slot: SlotState, ad: AdReadiness, wanted: boolean): 'present' | 'wait' | 'drop' {
-  if (slot === 'showing' || !wanted || ad === 'failed') return 'drop';
-  return ad === 'loaded' ? 'present' : 'wait';
+export type AdStage = 'none' | 'loading' | 'loaded' | 'showing' | 'backingOff';
+
+/** A chance to show: the ad comes up at once if it has arrived and the asker wants it, else never for this chance. */
+export function onShowChance(stage: AdStage, wanted: boolean): 'present' | 'skip' {
+  return stage === 'loaded' && wanted ? 'present' : 'skip';
 }
 
 /**
- * What becomes of the waiting show when its ad arrives, when its load fails, or when its asker's
- * wish is looked at again (the screen left the front, the reader moved to another story).
+ * Whether a screen asking for an interstitial starts a request: only when the app has none at all.
+ * One on its way, arrived or on screen is kept; after a failed load the pause holds.
  */
-export function onWaitingChange(event: 'arrived' | 'failed' | 'recheck', wanted: boolean): 'present' | 'keep' | 'drop' {
-  if (event === 'failed' || !wanted) return 'drop';
-  return event === 'arrived' ? 'present' : 'keep';
+export function startsRequest(stage: AdStage): boolean {
+  return stage === 'none';
+}
+
+export const FIRST_RETRY_MS = 30_000;
+export const LONGEST_RETRY_MS = 10 * 60_000;
+
+/** The pause before the next request after `failures` failed loads in a row: doubling, within a limit. */
+export function retryDelayMs(failures: number): number {
+  const doublings = Math.max(0, Math.min(failures - 1, 20));
+  return Math.min(FIRST_RETRY_MS * 2 ** doublings, LONGEST_RETRY_MS);
 }

@@ -1,20 +1,25 @@
-// The app's one place for a full-screen ad: at most one interstitial is showing or waiting to show
-// in the whole app. A waiting show is kept only while its asker wants it (the asking screen is in
-// front, and for the reader the story the step landed on is still shown); once that stops, the
-// show is dropped and its ad destroyed, so it can never come up later.
-import { type AdReadiness, onShowAsked, onWaitingChange } from './interstitialRules';
+// The app's one interstitial: requested once ads may be requested, kept loaded for whichever
+// screen's chance comes next, and replaced once it has been shown (or failed to show), or after a
+// failed load once a pause has passed. A chance where it has not arrived is skipped; nothing waits,
+// so no ad ever comes up later for it.
+import { type AdStage, onShowChance, retryDelayMs, startsRequest } from './interstitialRules';
 
-/** What the slot needs of an interstitial. */
+/** What the slot needs of one native interstitial. */
 export interface SlotAd {
-  readiness(): AdReadiness;
+  /** Asks the SDK for the ad; its arrival or failure comes back through the slot. */
+  load(): void;
   /** Asks the SDK to show the ad, which has arrived. */
   present(): void;
   /** Lets the native ad go for good. */
   destroy(): void;
 }
 
-type Slot =
-  { state: 'empty' } | { state: 'waiting'; ad: SlotAd; wanted: () => boolean } | { state: 'showing'; ad: SlotAd };
+/** Runs `work` once `ms` have passed. */
+export type Later = (work: () => void, ms: number) => void;
+
+const realLater: Later = (work, ms) => {
+  setTimeout(work, ms);
+};
 
 function stillWanted(wanted: () => boolean): boolean {
   try {
@@ -24,58 +29,68 @@ function stillWanted(wanted: () => boolean): boolean {
   }
 }
 
-export function createInterstitialSlot() {
-  let slot: Slot = { state: 'empty' };
+/** `makeAd` gives a new native interstitial, or null where none can be made. */
+export function createInterstitialSlot(makeAd: () => SlotAd | null, later: Later = realLater) {
+  let stage: AdStage = 'none';
+  let ad: SlotAd | null = null;
+  let failures = 0;
 
-  const empty = () => {
-    slot = { state: 'empty' };
+  const request = () => {
+    const made = makeAd();
+    if (!made) return;
+    ad = made;
+    stage = 'loading';
+    made.load();
   };
-  const dropWaiting = () => {
-    if (slot.state !== 'waiting') return;
-    const { ad } = slot;
-    empty();
-    ad.destroy();
-  };
-  const present = (ad: SlotAd) => {
-    slot = { state: 'showing', ad };
-    ad.present();
-  };
-  const decideWaiting = (ad: SlotAd, event: 'arrived' | 'failed' | 'recheck') => {
-    if (slot.state !== 'waiting' || slot.ad !== ad) return;
-    const decision = onWaitingChange(event, stillWanted(slot.wanted));
-    if (decision === 'drop') dropWaiting();
-    else if (decision === 'present') present(ad);
+  const spend = () => {
+    const spent = ad;
+    ad = null;
+    stage = 'none';
+    spent?.destroy();
   };
 
   return {
-    askToShow(ad: SlotAd, wanted: () => boolean): void {
-      if (slot.state === 'showing' && slot.ad === ad) return;
-      const decision = onShowAsked(slot.state, ad.readiness(), stillWanted(wanted));
-      if (decision === 'drop') {
-        if (slot.state === 'waiting' && slot.ad === ad) empty();
-        ad.destroy();
+    stage: (): AdStage => stage,
+    /** A screen asks for an interstitial: one is made sure to be loaded or on its way. */
+    ensure(): void {
+      if (startsRequest(stage)) request();
+    },
+    /** A chance to show: the ad comes up now if it has arrived and is wanted, or not at all. */
+    showIfReady(wanted: () => boolean): void {
+      if (onShowChance(stage, stage === 'loaded' && stillWanted(wanted)) === 'present' && ad) {
+        stage = 'showing';
+        ad.present();
+      } else if (startsRequest(stage)) request();
+    },
+    adArrived(from: SlotAd): void {
+      if (from !== ad || stage !== 'loading') return;
+      stage = 'loaded';
+      failures = 0;
+    },
+    /** The SDK reports an error: a failed load waits out its pause; a failed show is spent. */
+    adFailed(from: SlotAd): void {
+      if (from !== ad) return;
+      if (stage === 'showing') {
+        this.showEnded(from);
         return;
       }
-      if (slot.state === 'waiting' && slot.ad !== ad) dropWaiting();
-      if (decision === 'present') present(ad);
-      else slot = { state: 'waiting', ad, wanted };
+      if (stage !== 'loading') return;
+      spend();
+      failures++;
+      stage = 'backingOff';
+      later(() => {
+        if (stage !== 'backingOff') return;
+        stage = 'none';
+        request();
+      }, retryDelayMs(failures));
     },
-    adArrived: (ad: SlotAd) => decideWaiting(ad, 'arrived'),
-    adFailedToLoad: (ad: SlotAd) => decideWaiting(ad, 'failed'),
-    /** Looks again at the waiting show's wish: whenever a screen leaves the front or a story changes. */
-    recheck(): void {
-      if (slot.state === 'waiting') decideWaiting(slot.ad, 'recheck');
+    /** The ad on screen closed, or could not be shown: it is destroyed and the next one requested. */
+    showEnded(from: SlotAd): void {
+      if (from !== ad || stage !== 'showing') return;
+      spend();
+      request();
     },
-    /** The showing ad closed, or could not be shown: the place is free and the ad is spent. */
-    showEnded(ad: SlotAd): void {
-      if (slot.state === 'showing' && slot.ad === ad) empty();
-      ad.destroy();
-    },
-    holds: (ad: SlotAd): boolean => slot.state !== 'empty' && slot.ad === ad,
   };
 }
 
 export type InterstitialSlot = ReturnType<typeof createInterstitialSlot>;
-
-/** The one slot of the running app. */
-export const interstitialSlot = createInterstitialSlot();

@@ -4,31 +4,25 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import * as adsComponent from './adsComponent';
-import { BANNER_SIZES, type BannerViewProps, type InterstitialHandle, type InterstitialListener } from './adsTypes';
+import { BANNER_SIZES, type BannerViewProps, type InterstitialUnit } from './adsTypes';
 import { fireAndForget } from '../platform/fireAndForget';
 
-export function initializeFullScreenSide(appId: string | undefined): void {
-  fireAndForget(() => adsComponent.initializeFullScreenSide(appId));
+export function initializeFullScreenSide(appId: string | undefined, interstitial: InterstitialUnit): void {
+  fireAndForget(() => adsComponent.initializeFullScreenSide(appId, interstitial));
 }
 
 export function initializeBannerSide(appId: string | undefined): void {
   fireAndForget(() => adsComponent.initializeBannerSide(appId));
 }
 
-export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
-  let handle: InterstitialHandle | undefined;
-  fireAndForget(() => {
-    handle = adsComponent.createInterstitial(unitId, listener);
-  });
-  return {
-    load: () => fireAndForget(() => handle?.load()),
-    show: (wanted) => fireAndForget(() => handle?.show(wanted)),
-    release: () => fireAndForget(() => handle?.release()),
-  };
+/** A screen's drawing asks for an interstitial: the app's one is made sure to be loaded or on its way. */
+export function askForInterstitial(): void {
+  fireAndForget(() => adsComponent.askForInterstitial());
 }
 
-export function recheckWaitingShow(): void {
-  fireAndForget(() => adsComponent.recheckWaitingShow());
+/** A chance to show the app's interstitial: now if it has arrived and `wanted()` holds, else never for this chance. */
+export function showInterstitialIfReady(wanted: () => boolean): void {
+  fireAndForget(() => adsComponent.showInterstitialIfReady(wanted));
 }
 
 export function openPrivacyOptions(): void {

@@ -23,6 +23,7 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top }, heightHolding(TITLE_BAR_HEIGHT + insets.top, large)]}
+      role="banner"
       testID="title-bar"
     >
       <Pressable

@@ -1,8 +1,13 @@
 // The app frame's one screen stack: its screens, and the only inputs they take.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** A screen an address can open over the home screen. */
+export type LinkedScreen =
+  { name: 'RecordPage'; params: { position: number } } | { name: 'AboutUsPage' } | { name: 'moreAppsPage' };
+
 export type ScreenStackParamList = {
-  SplashScreen: undefined;
+  /** `next`: the screen the app was opened at (a link, a bookmark, a reload), shown after the splash. */
+  SplashScreen: { next?: LinkedScreen } | undefined;
   HomePage: undefined;
   RecordPage: { position: number };
   AboutUsPage: undefined;

@@ -1,7 +1,7 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RefObject, memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { type RefObject, memo, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -17,14 +17,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
-import { initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
-import { BANNER_SIZES, type InterstitialHandle } from '../ads/adsTypes';
+import { initializeBannerSide } from '../ads/safeAds';
+import { BANNER_SIZES } from '../ads/adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
 import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListenButton } from './readAloud/ListenButton';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import {
   BACK,
@@ -40,6 +41,7 @@ import {
   steppedTextSize,
 } from './readerRules';
 import type { ScreenProps } from '../navigation/screenStack';
+import { sharpPicture } from '../platform/sharpPicture';
 import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosition';
 import { StoryText } from './StoryText';
 import { TintedPicture } from './TintedPicture';
@@ -56,7 +58,6 @@ export class _RecordPageState {
   nextVisible = true;
   storyText: string | undefined;
   storyTitle: string | undefined;
-  interstitial: InterstitialHandle | undefined;
   readonly bodyScroll = new ScrollPositionHandle();
   textSize = INITIAL_TEXT_SIZE;
   private closed = false;
@@ -94,10 +95,8 @@ export class _RecordPageState {
    */
   drawingPreamble(): void {
     this.checkVisibilityButton();
-    // The one it replaces goes unless a step asked to show it.
-    this.interstitial?.release();
-    this.interstitial = this.adServices.createInterstitialAd();
-    this.interstitial.load();
+    // The app's interstitial is made sure to be on its way for the next step's chance.
+    this.adServices.askForInterstitialAd();
   }
 
   checkVisibilityButton(): void {
@@ -118,9 +117,8 @@ export class _RecordPageState {
       this.storyText = story.content;
       this.storyTitle = story.title;
       this.position = target;
-      // A show still waiting for its ad belongs to the story just left.
-      recheckWaitingShow();
-      if (showsInterstitial(target)) this.interstitial?.show(() => this.showsStory(target));
+      // Shown now if it has arrived; if not, this step's chance is gone.
+      if (showsInterstitial(target)) this.adServices.showInterstitialAdIfReady(() => this.showsStory(target));
       if (scrollsToTop(direction, target)) this._scrollToTop();
     });
   }
@@ -153,16 +151,14 @@ export class _RecordPageState {
     return !this.closed && this.isInFront() && this.position === position;
   }
 
-  /** The reader closes: its scrolling binds nothing more and its interstitials go. */
+  /** The reader closes: its scrolling binds nothing more. */
   dispose(): void {
     this.bodyScroll.dispose();
     this.closed = true;
-    recheckWaitingShow();
-    this.interstitial?.release();
   }
 }
 
-export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
+function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
@@ -179,10 +175,15 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
 
   state.composeFromPosition();
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
+  // The address (and the page title) follow the story shown.
+  const addressPosition = useRef(route.params.position);
   // Stable handlers, so that a drawing redraws only the parts whose values changed.
   const step = useLatestCallback((direction: StepDirection) => {
     readAloud.stop();
     scheduler.request(() => state.changeText(direction, state.position));
+    if (state.position === addressPosition.current) return;
+    addressPosition.current = state.position;
+    navigation.setParams({ position: state.position });
   });
   const goHome = useLatestCallback(() => scheduler.request(closeReader));
 
@@ -202,6 +203,26 @@ export function RecordPage({ navigation, route }: ScreenProps<'RecordPage'>) {
       />
       <ReaderFooter unitId={state.adServices.getBannerAdUnitId()} />
     </View>
+  );
+}
+
+/**
+ * The reader. Its own step writes the story's position into its route, for the address; that
+ * change alone draws nothing (a drawing asks for an interstitial), every other one draws as usual.
+ */
+export const RecordPage = memo(
+  ReaderScreen,
+  (before, after) => before.navigation === after.navigation && onlyPositionFollowed(before.route, after.route),
+);
+
+function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after: ScreenProps<'RecordPage'>['route']) {
+  return (
+    before !== after &&
+    before.key === after.key &&
+    before.params.position !== after.params.position &&
+    Object.keys(after).every(
+      (key) => key === 'params' || before[key as keyof typeof before] === after[key as keyof typeof after],
+    )
   );
 }
 
@@ -297,6 +318,7 @@ const ReaderBody = memo(function ReaderBody({
       scrollEventThrottle={16}
       alwaysBounceVertical
       overScrollMode="always"
+      role="main"
       testID="reader-body"
     >
       <Animated.View style={columnStyle} testID="reader-column">
@@ -351,7 +373,7 @@ function ImageButton(props: { source: ImageSourcePropType; label: string; onPres
       style={styles.imageButton}
       testID={props.testID}
     >
-      <TintedPicture source={props.source} style={styles.image} tintColor={palette.white} />
+      <TintedPicture source={sharpPicture(props.source)} style={styles.image} tintColor={palette.white} />
     </Pressable>
   );
 }
@@ -384,7 +406,7 @@ const styles = StyleSheet.create({
   imageButton: { marginRight: 20 },
   image: { width: 30, height: 30 },
   body: { flex: 1 },
-  bodyContent: { padding: 20 },
+  bodyContent: { ...contentColumn, padding: 20 },
   column: { alignItems: 'center' },
   // The margins stand for the spaces above and under the text, without views of their own.
   story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch', marginVertical: 20 },

@@ -71,7 +71,7 @@ const DrawerEntries = memo(function DrawerEntries({
   privacyOptions,
 }: Record<'goHome' | 'openAbout' | 'openMoreApps', () => void> & { privacyOptions: boolean }) {
   return (
-    <ScrollView style={styles.drawer} bounces={false} testID="app-drawer">
+    <ScrollView style={styles.drawer} bounces={false} role="navigation" testID="app-drawer">
       {_createHeader()}
       {_createDrawerItem({ icon: 'home', text: 'હોમ', onTap: goHome })}
       {_createDrawerItem({ icon: 'info-outline', text: 'અમારા વિષે', onTap: openAbout })}

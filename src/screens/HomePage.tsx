@@ -18,6 +18,7 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { MENU_LABEL, TitleBar } from '../components/TitleBar';
 
@@ -117,6 +118,7 @@ export function DefaultContainerScreen() {
       renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={styles.listContent}
+      role="main"
       initialNumToRender={12}
       windowSize={5}
       alwaysBounceVertical
@@ -129,5 +131,5 @@ export function DefaultContainerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1, backgroundColor: palette.pageBackground },
-  listContent: { paddingVertical: LIST_SPACE },
+  listContent: { ...contentColumn, paddingVertical: LIST_SPACE },
 });

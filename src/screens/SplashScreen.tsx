@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openOverHome } from '../platform/linkedStart';
 import { handOverPageSplash, splashPicture } from '../platform/pageSplash';
 import type { ScreenProps } from '../navigation/screenStack';
 import { preloadHomeBehindSplash } from '../platform/splashPreload';
@@ -10,20 +11,22 @@ export const SPLASH_MS = 3000;
 
 /**
  * The first screen of every run: the splash picture on white for three seconds, then the home
- * screen takes its place for good. Taps do nothing; a timer that outlives the splash is cancelled.
+ * screen takes its place for good, with the screen the app was opened at (if any) above it. Taps
+ * do nothing; a timer that outlives the splash is cancelled.
  */
-export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
+  const next = route.params?.next;
   // Started as the splash is set up, before its first drawing, so that the three seconds count
   // from the moment it is on screen.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => navigation.replace('HomePage'), SPLASH_MS);
+    const timer = setTimeout(() => (next ? openOverHome(navigation, next) : navigation.replace('HomePage')), SPLASH_MS);
     const stopPreload = preloadHomeBehindSplash(navigation);
     return () => {
       clearTimeout(timer);
       stopPreload();
       handOverPageSplash();
     };
-  }, [navigation]);
+  }, [navigation, next]);
 
   return (
     <View style={styles.page} testID="splash">

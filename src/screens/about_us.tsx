@@ -2,18 +2,18 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdmobServices } from '../ads/AdmobServices';
-import { BannerView, initializeBannerSide, recheckWaitingShow } from '../ads/safeAds';
-import type { InterstitialHandle } from '../ads/adsTypes';
+import { BannerView, initializeBannerSide } from '../ads/safeAds';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { settings } from '../theme/settings';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../ads/useInFront';
 
-const ABOUT_TITLE = 'અમારા વિષે';
+export const ABOUT_TITLE = 'અમારા વિષે';
 const ABOUT_APP_NAME = 'Tarvela ';
 const ABOUT_EDITION = 'આવૃત્તિ:૨૦૨૦';
 const ABOUT_SUPPORT = 'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો';
@@ -24,7 +24,6 @@ function copyrightNotice(makerName: string): string {
 
 class _AboutUsPageState {
   readonly adServices = new AdmobServices();
-  interstitialAd: InterstitialHandle | undefined;
 
   private closed = false;
 
@@ -37,21 +36,16 @@ class _AboutUsPageState {
   }
 
   /**
-   * Every drawing asks for an interstitial over the screen, shown as soon as it arrives while the
-   * screen is still in front.
+   * Every drawing is a chance for the app's interstitial: it shows over the screen if it has
+   * arrived and the screen is in front; if not, the chance is gone and the ad stays for a later one.
    */
   drawingPreamble(): void {
-    this.interstitialAd?.release();
-    this.interstitialAd = this.adServices.createInterstitialAd();
-    this.interstitialAd.load();
-    this.interstitialAd.show(this.wanted);
+    this.adServices.showInterstitialAdIfReady(this.wanted);
   }
 
-  /** The screen closes: a show still waiting is dropped and the ad goes. */
+  /** The screen closes: no later drawing of it shows anything. */
   close(): void {
     this.closed = true;
-    recheckWaitingShow();
-    this.interstitialAd?.release();
   }
 }
 
@@ -71,7 +65,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
   return (
     <View style={styles.screen}>
       <TitleBar title={ABOUT_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
-      <Body {...bodyStyle} testID="about-body">
+      <Body {...bodyStyle} role="main" testID="about-body">
         <Text style={[styles.appName, styles.below5]}>{ABOUT_APP_NAME}</Text>
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
         <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
@@ -85,7 +79,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
+  body: { ...contentColumn, paddingHorizontal: 10, paddingTop: 10, alignItems: 'flex-start' },
   appName: { color: palette.brandRed, fontSize: 30, fontWeight: '400' },
   line: { color: palette.black, fontSize: 18, fontWeight: '400' },
   red: { color: palette.brandRed },

@@ -5,13 +5,15 @@ import { AdmobServices } from '../ads/AdmobServices';
 import { type CategoryItem, categoryItems, tileIcons } from '../catalogue/CategoryItem';
 import { BannerFooter } from '../ads/Footer';
 import { openStorePage } from '../platform/openStorePage';
+import { sharpPicture } from '../platform/sharpPicture';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { CONTENT_MAX_WIDTH, contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 
-const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
+export const MORE_APPS_TITLE = 'અમારી વધુ એપ્લિકેશનો';
 const COLUMNS = 2;
 
 class _moreAppsPageState {
@@ -23,7 +25,7 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
   const [state] = useState(() => new _moreAppsPageState());
   const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   const { width } = useWindowDimensions();
-  const cell = width / COLUMNS;
+  const cell = Math.min(width, CONTENT_MAX_WIDTH) / COLUMNS;
   // Square cells; with larger system text a tile grows taller to hold its whole title.
   const large = useLargeText();
   return (
@@ -39,6 +41,8 @@ export const moreAppsPage = function MoreAppsPage({ navigation }: ScreenProps<'m
           </View>
         )}
         style={styles.grid}
+        contentContainerStyle={contentColumn}
+        role="main"
         testID="more-apps-grid"
       />
       <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
@@ -58,7 +62,7 @@ export function ChoiceCard({ entry, large }: { entry: CategoryItem; large: boole
         testID="tile-block"
       >
         <Image
-          source={tileIcons[entry.iconAsset]}
+          source={sharpPicture(tileIcons[entry.iconAsset])}
           style={[styles.icon, large && styles.iconBesideLargeText]}
           resizeMode="contain"
         />

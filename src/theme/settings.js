@@ -40,6 +40,11 @@ const settingVariables = Object.freeze({
 
 const OTHER_APPS_COUNT = 10;
 
+// Fixed, not settings: the scheme of the app's own links (tarvela://katha/7) and the first part of
+// a story's address, which the app's linking and the Android manifest's App Links both use.
+const APP_SCHEME = 'tarvela';
+const STORY_PATH = 'katha';
+
 // AdMob's published sample identifiers: a development build never requests live ads.
 /** @type {BuildSettings} */
 const defaultSettings = Object.freeze({
@@ -242,6 +247,8 @@ module.exports = {
   settingVariables,
   SettingsError,
   OTHER_APPS_COUNT,
+  APP_SCHEME,
+  STORY_PATH,
   placeholderVariables,
   isReleaseBuild,
   assertReleaseReady,

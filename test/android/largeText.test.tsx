@@ -97,3 +97,27 @@ test('at font scale 1.0 every size is the standard one', async () => {
   });
   expect(seen.card).not.toHaveProperty('minHeight');
 });
+
+test('a font size changed while the reader is open is taken in place: same story, same text size, boxes that grow', async () => {
+  const app = await startAtFontScale(1);
+  await app.pastSplash();
+  await app.press(app.screen.getAllByTestId('story-card')[4]);
+  await app.press(app.screen.getByTestId('text-larger'));
+  await app.wait(1000);
+  expect(flat(app, app.screen.getByTestId('reader-next'))).not.toHaveProperty('flexWrap');
+
+  // What React Native does on the configuration change the activity now handles itself.
+  const { Dimensions, PixelRatio } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  const { window, screen } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  act(() => Dimensions.set({ window: { ...window, fontScale: 2 }, screen: { ...screen, fontScale: 2 } }));
+  await app.wait(1000);
+
+  expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
+  expect(flat(app, app.screen.getByTestId('story-text')).fontSize).toBe(21);
+  expect(flat(app, app.screen.getByTestId('reader-next'))).toMatchObject({ flexWrap: 'wrap' });
+  expect(clippedTexts(app.screen.UNSAFE_root, 2)).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { TITLES, cardAt, cards, list, openHome, openStory, onTop, storyText, watch } from './app';
+import { TITLES, cardAt, cards, list, openHome, openStory, onTop, storyText } from './app';
 
 test.describe('the story list', () => {
   test('shows the fifty titles in catalogue order, first to last', async ({ page }) => {
@@ -117,27 +117,5 @@ test.describe('the story list', () => {
       }).length;
     });
     expect(drawnInView).toBeGreaterThan(5);
-  });
-});
-
-test.describe('addresses', () => {
-  for (const address of ['/RecordPage?position=99', '/?position=-1', '/RecordPage/abc', '/%E0%A4%A', '/reader/7']) {
-    test(`${address} starts the app at its first screen and opens no reader`, async ({ page }) => {
-      const seen = watch(page);
-      await page.goto(address);
-      await expect(page.getByTestId('splash')).toBeVisible();
-      await expect(page.getByTestId('story-list')).toBeVisible({ timeout: 8000 });
-      await expect(page.getByTestId('story-text')).toHaveCount(0);
-      expect(seen.errors).toEqual([]);
-    });
-  }
-
-  test('a reload in the reader starts again at the splash', async ({ page }) => {
-    await openHome(page);
-    await openStory(page, 3);
-    await page.reload();
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByTestId('story-list')).toBeVisible({ timeout: 8000 });
-    await expect(page.getByTestId('story-text')).toHaveCount(0);
   });
 });

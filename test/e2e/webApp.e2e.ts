@@ -183,7 +183,7 @@ function exportedPaths(root: string): string[] {
     }
   };
   walk(root);
-  return found.filter((file) => file !== '/sw.js' && file !== '/metadata.json').sort();
+  return found.filter((file) => file !== '/sw.js' && file !== '/metadata.json' && !file.endsWith('.map')).sort();
 }
 
 /** The paths held in the page's caches, without Workbox's revision parameter. */
@@ -269,6 +269,21 @@ test.describe('offline', () => {
     expect(await page.getByTestId('story-text').textContent()).toBe(storyText(49));
     // The title bar's icons and pictures came from the cache as well.
     await expect(page.getByTestId('text-larger')).toBeVisible();
+    expect(faults).toEqual([]);
+  });
+
+  test("with the server gone, a story's address is answered by the worker and opens that story", async ({
+    context,
+  }) => {
+    const site = await serve(DIST);
+    await visit(context, site.url);
+    await site.stop();
+    await context.setOffline(true);
+    const page = await context.newPage();
+    const faults = watchFiles(page);
+    await page.goto(`${site.url}/katha/50`);
+    await expect(page.getByTestId('story-text')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    expect(await page.getByTestId('story-text').textContent()).toBe(storyText(47));
     expect(faults).toEqual([]);
   });
 

@@ -11,11 +11,14 @@
 //   await app.press(app.screen.getByText('…'));
 //   await app.arrive(app.lastInterstitial());
 //   await app.back();
+//
+// `startAndroidApp(configure, { launchLink: 'tarvela://katha/7' })` starts the app as a link opens
+// it; `app.openLink(url)` is a link arriving while it runs.
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import type * as Testing from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
-import type { AppState as AppStateModule, DeviceEventEmitter as Emitter } from 'react-native';
+import type { AppState as AppStateModule, DeviceEventEmitter as Emitter, Linking as LinkingModule } from 'react-native';
 
 import { MENU_LABEL } from '../../src/components/TitleBar';
 import type * as FakeSdk from './fakeMobileAdsSdk';
@@ -42,8 +45,12 @@ export interface AndroidApp {
   back(): Promise<void>;
   /** The app goes to the background (another app, the lock screen) or comes back to the front. */
   appState(state: 'active' | 'background'): Promise<void>;
+  /** A link arrives while the app runs, as Android hands it to React Native's Linking. */
+  openLink(url: string): Promise<void>;
   /** Route names of the screen stack, bottom first. */
   stack(): string[];
+  /** The params of the screen on top of the stack. */
+  topParams(): object | undefined;
   /** Whether the home screen's drawer is open, as its navigator records it. */
   drawerOpen(): boolean;
   lastInterstitial(): Interstitial;
@@ -70,7 +77,10 @@ afterEach(async () => {
  * Starts the app as `index.ts` does. `configure` sets up the stand-in before `main()` runs (what
  * consent answers, which calls throw).
  */
-export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<AndroidApp> {
+export async function startAndroidApp(
+  configure?: (sdk: Sdk) => void,
+  { launchLink }: { launchLink?: string } = {},
+): Promise<AndroidApp> {
   jest.useFakeTimers();
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -83,6 +93,7 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
         sdk: Sdk;
         emitter: typeof Emitter;
         appState: typeof AppStateModule;
+        linking: typeof LinkingModule;
         root: ComponentType;
         rootState: () => NavigationState | undefined;
       }
@@ -98,6 +109,11 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
         root = component;
       },
     }));
+    // expo-linking's own answer: the link that launched the app, or null when none did.
+    jest.doMock('expo-linking', () => ({
+      ...jest.requireActual('expo-linking'),
+      getLinkingURL: () => launchLink ?? null,
+    }));
     const testing = require('@testing-library/react-native/pure') as typeof Testing;
     // The library's matchers (toBeVisible, toBeOnTheScreen …), bound to this registry's screen.
     expect.extend(require('@testing-library/react-native/matchers'));
@@ -112,12 +128,13 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
       sdk: fake.sdk,
       emitter: (require('react-native') as typeof import('react-native')).DeviceEventEmitter,
       appState: (require('react-native') as typeof import('react-native')).AppState,
+      linking: (require('react-native') as typeof import('react-native')).Linking,
       root,
       rootState: () => app.screenStack.getRootState() as NavigationState | undefined,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   }
-  const { testing, sdk, emitter, appState, root: Root, rootState } = loaded!;
+  const { testing, sdk, emitter, appState, linking, root: Root, rootState } = loaded!;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
   const wait = async (ms = 0) => {
@@ -166,7 +183,15 @@ export async function startAndroidApp(configure?: (sdk: Sdk) => void): Promise<A
       testing.act(() => handlers.forEach(([, handler]) => handler(state)));
       await wait();
     },
+    openLink: async (url) => {
+      // React Native's test preset stands in for Linking with bare mocks: the 'url' listeners get
+      // the event as the native module sends it.
+      const handlers = jest.mocked(linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
+      testing.act(() => handlers.forEach(([, handler]) => handler({ url })));
+      await wait(AFTER_TRANSITION_MS);
+    },
     stack: () => rootState()?.routes.map((route) => route.name) ?? [],
+    topParams: () => rootState()?.routes.at(-1)?.params,
     drawerOpen: () => {
       const home = rootState()?.routes.find((route) => route.name === 'HomePage');
       if (!home?.state) throw new Error('the home screen is not on the stack');

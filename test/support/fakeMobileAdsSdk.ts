@@ -8,7 +8,9 @@
 // - an error event carries the library's error: `code` "googleMobileAds/<native code>", `reason`
 //   and `phase` ("load" or "show");
 // - `BannerAd` mounts as a host view carrying its unitId and size (testID "banner-ad");
-// - `AdsConsent` answers as the test configures it, later; `mobileAds().initialize()` resolves.
+// - `AdsConsent` answers as the test configures it, later; a gathering that succeeds is what UMP
+//   stores, and `getConsentInfo()` always resolves with the stored answer (on a first run, with
+//   nothing stored: status UNKNOWN, no ads); `mobileAds().initialize()` resolves.
 // The test plays the native side: `ad.arrive()`, `ad.failToLoad()`, `ad.open()`, `ad.close()`,
 // `ad.failToShow()`; each refuses what the native side could not do at that point.
 import { createElement } from 'react';
@@ -48,6 +50,14 @@ export interface FakeConsentInfo {
   isConsentFormAvailable: boolean;
 }
 
+/** What UMP's ConsentInformation reports before any gathering has succeeded on the device. */
+const nothingStored = (): FakeConsentInfo => ({
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+});
+
 const outsideRegulation = (): FakeConsentInfo => ({
   status: 'NOT_REQUIRED',
   canRequestAds: true,
@@ -75,6 +85,8 @@ export const sdk = {
   consent: {
     /** What UMP answers: the consent information, or a failure of the gathering. */
     info: outsideRegulation(),
+    /** What UMP keeps on the device from the last gathering that succeeded. */
+    stored: nothingStored(),
     fails: false,
     /** While true, gathering answers only when the test calls `release()`. */
     held: false,
@@ -91,6 +103,7 @@ export const sdk = {
     this.throwOn.clear();
     this.interstitials = [];
     this.consent.info = outsideRegulation();
+    this.consent.stored = nothingStored();
     this.consent.fails = false;
     this.consent.held = false;
     this.consent.calls = [];
@@ -250,8 +263,14 @@ function consentAnswer(call: (typeof sdk.consent.calls)[number], waits: boolean)
   failIf('consent');
   sdk.consent.calls.push(call);
   return new Promise((resolve, reject) => {
-    const answer = () =>
-      sdk.consent.fails ? reject(new Error('[consent/internal] gathering failed')) : resolve({ ...sdk.consent.info });
+    const answer = () => {
+      if (sdk.consent.fails) {
+        reject(new Error('[consent/internal] gathering failed'));
+        return;
+      }
+      sdk.consent.stored = { ...sdk.consent.info };
+      resolve({ ...sdk.consent.info });
+    };
     if (waits && sdk.consent.held) sdk.consent.waiting.push(answer);
     else later(answer);
   });
@@ -260,7 +279,12 @@ function consentAnswer(call: (typeof sdk.consent.calls)[number], waits: boolean)
 export const AdsConsent = {
   gatherConsent: (_options?: object) => consentAnswer('gatherConsent', true),
   showPrivacyOptionsForm: () => consentAnswer('showPrivacyOptionsForm', false),
-  getConsentInfo: () => consentAnswer('getConsentInfo', false),
+  /** The native module reads ConsentInformation as it stands and never rejects. */
+  getConsentInfo: () => {
+    failIf('consent');
+    sdk.consent.calls.push('getConsentInfo');
+    return new Promise<FakeConsentInfo>((resolve) => later(() => resolve({ ...sdk.consent.stored })));
+  },
 };
 
 export default function mobileAds() {

@@ -1,9 +1,12 @@
-// A stand-in for expo-speech's native module on Android (ExpoSpeech), so that the library's own
-// JavaScript runs on top of it. Like the module: speak() adds to the engine's queue and the
-// engine says one utterance at a time; each utterance reports its start, then its end, its stop
-// or its error as events carrying its id, later, never inside the call; stop() interrupts the one
-// being said and flushes the queue, each with a stop event; longer input than
-// maxSpeechInputLength is refused. The test ends each utterance with finish() or fail().
+// A stand-in for expo-speech's native module on Android (ExpoSpeech) as the project's patch makes
+// it, so that the library's own JavaScript runs on top of it. Like the module: speak() adds to the
+// engine's queue and the engine says one utterance at a time; each utterance reports its start,
+// then its end, its stop or its error as events carrying its id, later, never inside the call;
+// stop() interrupts the one being said and flushes the queue, each with a stop event; longer input
+// than maxSpeechInputLength is refused. Voice records carry Android's "not installed" feature and
+// whether the voice needs the network. When the activity is destroyed the engine is shut down:
+// what it held is dropped with no event at all (its callback is let go first), and the next call
+// makes a new engine. The test ends each utterance with finish() or fail().
 type Listener = (event: { id: string }) => void;
 
 export interface SpokenUtterance {
@@ -18,18 +21,35 @@ const listeners = new Map<string, Set<Listener>>();
 const later = (work: () => void) => Promise.resolve().then(work);
 const emit = (event: string, id: string) => later(() => listeners.get(event)?.forEach((listener) => listener({ id })));
 
+export interface FakeVoice {
+  identifier: string;
+  name: string;
+  quality: string;
+  language: string;
+  networkConnectionRequired: boolean;
+  notInstalled: boolean;
+}
+
 export const engine = {
-  voices: [] as { identifier: string; name: string; quality: string; language: string }[],
+  voices: [] as FakeVoice[],
   spoken: [] as SpokenUtterance[],
   queue: [] as SpokenUtterance[],
   current: null as SpokenUtterance | null,
   stops: 0,
+  shutdowns: 0,
   /** The most utterances the engine held at once, the one being said included. */
   mostHeld: 0,
   refused: [] as string[],
   reset() {
     this.voices = [
-      { identifier: 'gu-in-x-guf-local', name: 'gu-in-x-guf-local', quality: 'Default', language: 'gu-IN' },
+      {
+        identifier: 'gu-in-x-guf-local',
+        name: 'gu-in-x-guf-local',
+        quality: 'Default',
+        language: 'gu-IN',
+        networkConnectionRequired: false,
+        notInstalled: false,
+      },
     ];
     this.spoken = [];
     this.queue = [];
@@ -37,11 +57,18 @@ export const engine = {
     this.stops = 0;
     this.mostHeld = 0;
     this.refused = [];
+    this.shutdowns = 0;
   },
   /** The engine has said the current utterance to its end. */
   finish: () => endCurrent('Exponent.speakingDone'),
   /** The engine breaks down on the current utterance. */
   fail: () => endCurrent('Exponent.speakingError'),
+  /** The module's OnActivityDestroys: the engine is shut down, and what it held is dropped silently. */
+  destroyActivity() {
+    this.current = null;
+    this.queue = [];
+    this.shutdowns++;
+  },
 };
 
 function endCurrent(event: string) {

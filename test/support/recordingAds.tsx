@@ -2,33 +2,30 @@
 //   jest.mock('../../src/ads/adsComponent', () => require('./recordingAds'));
 import { View } from 'react-native';
 
-import type { BannerViewProps, InterstitialHandle, InterstitialListener } from '../../src/ads/adsTypes';
+import type { BannerViewProps, InterstitialUnit } from '../../src/ads/adsTypes';
 import { BANNER_SIZES } from '../../src/ads/adsTypes';
-
-export interface RecordedInterstitial {
-  unitId: string | undefined;
-  listener: InterstitialListener;
-  calls: ('load' | 'show')[];
-  /** The wish given with the latest show. */
-  wanted?: () => boolean;
-  released: boolean;
-}
 
 /**
  * 'silent': nothing ever answers (the default); 'throw': every call throws at once; 'failLoad':
- * every load reports its failure to the interstitial's listener.
+ * every ask for an interstitial reports a failed load to the app's interstitial listener.
  */
 export const ads = {
   mode: 'silent' as 'silent' | 'throw' | 'failLoad',
   bannerSideInits: [] as (string | undefined)[],
   fullScreenSideInits: [] as (string | undefined)[],
-  interstitials: [] as RecordedInterstitial[],
+  interstitialUnit: undefined as InterstitialUnit | undefined,
+  /** Each drawing's ask for an interstitial, and each chance to show one, in order. */
+  interstitialCalls: [] as ('ask' | 'show')[],
+  /** The wish given with each chance to show. */
+  wanted: [] as (() => boolean)[],
   banners: [] as BannerViewProps[],
   reset() {
     this.mode = 'silent';
     this.bannerSideInits = [];
     this.fullScreenSideInits = [];
-    this.interstitials = [];
+    this.interstitialUnit = undefined;
+    this.interstitialCalls = [];
+    this.wanted = [];
     this.banners = [];
   },
 };
@@ -42,31 +39,22 @@ export function initializeBannerSide(appId: string | undefined) {
   maybeThrow('banner side');
 }
 
-export function initializeFullScreenSide(appId: string | undefined) {
+export function initializeFullScreenSide(appId: string | undefined, interstitial: InterstitialUnit) {
   ads.fullScreenSideInits.push(appId);
+  ads.interstitialUnit = interstitial;
   maybeThrow('full-screen side');
 }
 
-export function createInterstitial(unitId: string | undefined, listener: InterstitialListener): InterstitialHandle {
-  const record: RecordedInterstitial = { unitId, listener, calls: [], released: false };
-  ads.interstitials.push(record);
-  maybeThrow('create');
-  return {
-    load() {
-      record.calls.push('load');
-      maybeThrow('load');
-      if (ads.mode === 'failLoad') listener('failedToLoad: 3');
-    },
-    show(wanted) {
-      record.calls.push('show');
-      record.wanted = wanted;
-      maybeThrow('show');
-    },
-    release() {
-      record.released = true;
-      maybeThrow('release');
-    },
-  };
+export function askForInterstitial(): void {
+  ads.interstitialCalls.push('ask');
+  maybeThrow('ask');
+  if (ads.mode === 'failLoad') ads.interstitialUnit?.listener('failedToLoad: 3');
+}
+
+export function showInterstitialIfReady(wanted: () => boolean): void {
+  ads.interstitialCalls.push('show');
+  ads.wanted.push(wanted);
+  maybeThrow('show');
 }
 
 export const privacyOptions = { required: false, opened: 0 };
@@ -78,8 +66,6 @@ export function usePrivacyOptionsRequired(): boolean {
 export function openPrivacyOptions(): void {
   privacyOptions.opened++;
 }
-
-export function recheckWaitingShow(): void {}
 
 export function BannerView(props: BannerViewProps) {
   ads.banners.push(props);

@@ -51,7 +51,7 @@ describe.each(['throw', 'silent', 'failLoad'] as const)('with an ads layer that 
     await systemBack();
     await systemBack();
     expect(stackRouteNames()).toEqual(['HomePage']);
-    expect(ads.interstitials.length).toBeGreaterThan(0);
+    expect(ads.interstitialCalls.length).toBeGreaterThan(0);
   });
 });
 

@@ -16,3 +16,9 @@ export function watchGujaratiVoice(onVoice: (voice: string | null) => void): () 
   check();
   return () => synthesis.removeEventListener('voiceschanged', check);
 }
+
+/**
+ * In the browser a failing engine only ends the reading: its voices change with the browser, and
+ * the phone's text-to-speech settings are not where they are fixed.
+ */
+export function voiceFailedThisRun(): void {}

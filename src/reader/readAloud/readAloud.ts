@@ -1,8 +1,18 @@
 // A story read aloud through the system's text engine: one utterance at a time, the next handed
-// over when the one before has been spoken, so the engine never holds more than one.
+// over when the one before has been spoken, so the engine never holds more than one. An engine
+// that falls silent without a word (updated, killed, or its activity gone) is asked whether it
+// still speaks, and a reading it has dropped ends as a stop would.
 import * as Speech from 'expo-speech';
 
-import { GUJARATI, MAX_UTTERANCE_LENGTH, type Utterance, utterancesFrom } from './readAloudRules';
+import {
+  GUJARATI,
+  MAX_UTTERANCE_LENGTH,
+  SECOND_ASK_MS,
+  SILENT_ANSWERS_TO_STOP,
+  type Utterance,
+  silenceLimitMs,
+  utterancesFrom,
+} from './readAloudRules';
 
 export type ReadAloudStatus = 'unavailable' | 'idle' | 'reading';
 
@@ -13,6 +23,9 @@ export class ReadAloud {
   private utterances: Utterance[] = [];
   private next = 0;
   private readonly listeners = new Set<() => void>();
+  private watchdog: ReturnType<typeof setTimeout> | null = null;
+  /** "Not speaking" answers in a row since the engine was last heard from. */
+  private silentAnswers = 0;
   /** The paragraph being read, or null. */
   paragraph: number | null = null;
   /** The utterance just handed to the engine. */
@@ -20,6 +33,9 @@ export class ReadAloud {
 
   /** Hears of each utterance as it is handed to the engine. */
   onUtterance: (utterance: Utterance, firstOfParagraph: boolean) => void = () => undefined;
+
+  /** Hears that the first utterance of a reading failed: the voice the engine listed cannot speak. */
+  onFirstUtteranceFailed: () => void = () => undefined;
 
   get status(): ReadAloudStatus {
     if (this.session) return 'reading';
@@ -63,6 +79,7 @@ export class ReadAloud {
 
   private speakNext(session: object): void {
     if (session !== this.session) return;
+    const first = this.next === 0;
     const utterance = this.utterances[this.next++];
     if (!utterance) {
       this.session = null;
@@ -76,23 +93,70 @@ export class ReadAloud {
     const end = () => {
       if (session === this.session) this.stop();
     };
+    const heard = () => this.heard(session);
     try {
       Speech.speak(utterance.text, {
         language: GUJARATI,
         voice: this.voice ?? undefined,
+        onStart: heard,
+        onBoundary: heard,
         onDone: () => this.speakNext(session),
         onStopped: end,
-        onError: end,
+        onError: () => {
+          if (session !== this.session) return;
+          end();
+          if (first) this.onFirstUtteranceFailed();
+        },
       });
     } catch {
       end();
       return;
     }
+    this.heard(session);
     if (firstOfParagraph) this.changed();
     if (session === this.session) this.onUtterance(utterance, firstOfParagraph);
   }
 
+  /** The engine was heard from, or given an utterance: the silence is timed afresh. */
+  private heard(session: object): void {
+    if (session !== this.session) return;
+    this.silentAnswers = 0;
+    this.watchAfter(session, silenceLimitMs(this.current?.text.length ?? 0));
+  }
+
+  private watchAfter(session: object, ms: number): void {
+    this.clearWatchdog();
+    this.watchdog = setTimeout(() => this.askEngine(session), ms);
+  }
+
+  private askEngine(session: object): void {
+    this.watchdog = null;
+    Promise.resolve()
+      .then(() => Speech.isSpeakingAsync())
+      .then(
+        (speaking) => speaking === true,
+        () => false,
+      )
+      .then((speaking) => {
+        if (session !== this.session) return;
+        if (speaking) {
+          this.heard(session);
+        } else if (++this.silentAnswers >= SILENT_ANSWERS_TO_STOP) {
+          this.stop();
+        } else {
+          this.watchAfter(session, SECOND_ASK_MS);
+        }
+      });
+  }
+
+  private clearWatchdog(): void {
+    if (this.watchdog !== null) clearTimeout(this.watchdog);
+    this.watchdog = null;
+  }
+
   private finish(): void {
+    this.clearWatchdog();
+    this.silentAnswers = 0;
     this.utterances = [];
     this.paragraph = null;
     this.current = null;

@@ -173,12 +173,40 @@ export function followOffset(
 export interface VoiceInfo {
   identifier: string;
   language: string;
+  /** Listed by the engine but its data not downloaded (Android's "notInstalled" feature). */
+  notInstalled?: boolean;
+  /** Speaks only with the network (Android's network voices). */
+  networkConnectionRequired?: boolean;
 }
 
-/** A Gujarati voice, one for India first; null where the system has none. */
+/**
+ * A Gujarati voice that can speak here and now: installed and working offline, one for India
+ * first; null where the system has none. A voice that says nothing of its features counts as
+ * usable (the browser's voices do not tell).
+ */
 export function pickGujaratiVoice(voices: readonly VoiceInfo[]): string | null {
   const tag = (voice: VoiceInfo) => voice.language.toLowerCase().replace('_', '-');
-  const india = voices.find((voice) => tag(voice) === 'gu-in');
-  const any = voices.find((voice) => tag(voice) === 'gu' || tag(voice).startsWith('gu-'));
+  const usable = voices.filter((voice) => voice.notInstalled !== true && voice.networkConnectionRequired !== true);
+  const india = usable.find((voice) => tag(voice) === 'gu-in');
+  const any = usable.find((voice) => tag(voice) === 'gu' || tag(voice).startsWith('gu-'));
   return (india ?? any)?.identifier ?? null;
 }
+
+/** Time for an engine to begin an utterance, and the slowest speech, per UTF-16 unit. */
+const ENGINE_START_MS = 5000;
+const SLOWEST_MS_PER_UNIT = 200;
+
+/**
+ * How long the engine may stay silent (no start, word, or end) during an utterance of `length`
+ * units before it is asked whether it is still speaking: longer than the whole utterance could
+ * take.
+ */
+export function silenceLimitMs(length: number): number {
+  return ENGINE_START_MS + Math.max(0, length) * SLOWEST_MS_PER_UNIT;
+}
+
+/** The pause before asking a second time, after the engine first answered that it is not speaking. */
+export const SECOND_ASK_MS = 1000;
+
+/** How many "not speaking" answers in a row end the reading as a stop. */
+export const SILENT_ANSWERS_TO_STOP = 2;

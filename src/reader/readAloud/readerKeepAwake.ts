@@ -42,13 +42,19 @@ export class ReaderKeepAwake {
   }
 
   private switchTo(on: boolean): void {
-    if (on === this.wanted) return;
+    // A switch that failed is tried again at the next one asked for.
+    if (on === this.wanted && on === this.applied) return;
     this.wanted = on;
     this.queue = this.queue.then(async () => {
-      if (this.applied === this.wanted) return;
-      this.applied = this.wanted;
-      // Where the platform has no wake lock, the call fails and nothing happens.
-      await (this.applied ? keepScreenOn(TAG) : letScreenSleep(TAG)).catch(() => undefined);
+      const target = this.wanted;
+      if (this.applied === target) return;
+      try {
+        await (target ? keepScreenOn(TAG) : letScreenSleep(TAG));
+        // Recorded only once the platform has done it; where it has no wake lock, nothing is.
+        this.applied = target;
+      } catch {
+        // The screen stays as it was.
+      }
     });
   }
 }

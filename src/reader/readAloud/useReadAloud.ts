@@ -4,7 +4,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { subscribeFullScreenAdOpened } from '../../ads/fullScreenAdEvents';
-import { watchGujaratiVoice } from './gujaratiVoice';
+import { voiceFailedThisRun, watchGujaratiVoice } from './gujaratiVoice';
 import { watchHandScroll } from '../scroll/handScroll';
 import { ReadAloud } from './readAloud';
 import { followOffset, paragraphAtTop, storyParagraphs } from './readAloudRules';
@@ -37,6 +37,7 @@ export class ReaderReadAloud {
       if (firstOfParagraph) this.following = true;
       this.follow(utterance.start);
     };
+    this.speech.onFirstUtteranceFailed = voiceFailedThisRun;
     this.speech.subscribe(() => this.keepAwake.setBusy(this.speech.status === 'reading'));
   }
 

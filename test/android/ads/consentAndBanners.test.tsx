@@ -36,29 +36,40 @@ test('the splash and the home screen do not wait for consent; the SDK and the ad
   expect(bannerAds(app)).toHaveLength(1);
 });
 
-// the case, what UMP answers (or that it fails), whether ads run, the drawer's entries
+// the case, what UMP answers (or that it fails), what it had stored, whether ads run, the drawer's entries
 test.each([
-  ['outside consent law', {}, false, true, FOUR_ENTRIES],
+  ['outside consent law', {}, false, {}, true, FOUR_ENTRIES],
   [
     'consent given where privacy options are required',
     { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' },
     false,
+    {},
     true,
     [...FOUR_ENTRIES, PRIVACY_OPTIONS],
   ],
-  ['gathering failed', {}, true, true, FOUR_ENTRIES],
+  ['gathering failed, nothing stored', {}, true, {}, false, FOUR_ENTRIES],
+  [
+    'gathering failed, consent stored from before',
+    {},
+    true,
+    { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+    true,
+    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+  ],
   [
     'consent withheld',
     { status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' },
     false,
+    {},
     false,
     [...FOUR_ENTRIES, PRIVACY_OPTIONS],
   ],
-] as [string, Partial<FakeConsentInfo>, boolean, boolean, string[]][])(
-  '%s: the drawer’s entries, and whether ads run',
-  async (_case, info, fails, adsRun, entries) => {
+] as [string, Partial<FakeConsentInfo>, boolean, Partial<FakeConsentInfo>, boolean, string[]][])(
+  '%s: the drawer’s entries, and whether the SDK, banners and interstitials run',
+  async (_case, info, fails, stored, adsRun, entries) => {
     const app = await startAndroidApp((sdk) => {
       Object.assign(sdk.consent.info, info);
+      Object.assign(sdk.consent.stored, stored);
       sdk.consent.fails = fails;
     });
     await app.pastSplash();
@@ -68,9 +79,34 @@ test.each([
     await app.press(app.screen.getByLabelText('અમારા વિષે'));
     expect(app.sdk.initializeCalls).toBe(adsRun ? 1 : 0);
     expect(bannerAds(app).length > 0).toBe(adsRun);
-    expect(app.lastInterstitial().loads).toBe(adsRun ? 1 : 0);
+    expect(app.sdk.interstitials.map((ad) => ad.loads)).toEqual(adsRun ? [1] : []);
   },
 );
+
+test('while ads are not allowed, gathering is tried again each time the app comes to the front', async () => {
+  const app = await startAndroidApp((sdk) => {
+    sdk.consent.fails = true;
+  });
+  await app.pastSplash();
+  expect([app.sdk.consent.calls, app.sdk.initializeCalls]).toEqual([['gatherConsent', 'getConsentInfo'], 0]);
+
+  await app.appState('background');
+  await app.appState('active');
+  expect(app.sdk.consent.calls.filter((call) => call === 'gatherConsent')).toHaveLength(2);
+  expect(bannerAds(app)).toEqual([]);
+
+  app.sdk.consent.fails = false;
+  await app.appState('background');
+  await app.appState('active');
+  expect(app.sdk.initializeCalls).toBe(1);
+  expect(bannerAds(app)).toHaveLength(1);
+  expect(app.sdk.interstitials.map((ad) => ad.loads)).toEqual([1]);
+
+  // Allowed: coming back asks nothing more.
+  await app.appState('background');
+  await app.appState('active');
+  expect(app.sdk.consent.calls.filter((call) => call === 'gatherConsent')).toHaveLength(3);
+});
 
 test('the privacy entry carries a privacy icon and opens the privacy options form', async () => {
   const app = await startAndroidApp((sdk) => {

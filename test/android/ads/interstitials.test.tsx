@@ -1,19 +1,19 @@
-// Interstitials on the phone: shown only over the screen that asked, while it still wants them,
-// one at a time, and released once they can no longer be shown.
+// Interstitials on the phone: the app keeps one loaded ahead of its chances (a step onto a multiple
+// of three, About's drawing) and shows it at a chance only if it has arrived by then, over the
+// screen that had the chance, one at a time; a chance missed never brings an ad later.
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 async function openReaderAt(app: AndroidApp, position: number) {
   await app.press(app.screen.getAllByTestId('story-card')[position]);
-  return app.lastInterstitial();
 }
 
 async function openAbout(app: AndroidApp) {
   await app.openDrawer();
   await app.press(app.screen.getByLabelText('અમારા વિષે'));
-  return app.lastInterstitial();
 }
 
 const shows = (app: AndroidApp) => app.sdk.interstitials.map((ad) => ad.shows);
+const loads = (app: AndroidApp) => app.sdk.interstitials.reduce((sum, ad) => sum + ad.loads, 0);
 
 async function startAtHome() {
   const app = await startAndroidApp();
@@ -21,44 +21,69 @@ async function startAtHome() {
   return app;
 }
 
-test('nothing full-screen is made or shown while the splash is up', async () => {
-  const app = await startAndroidApp();
-  await app.wait(2900);
-  expect(app.stack()).toEqual(['SplashScreen']);
+test('the app’s interstitial is requested once consent allows ads, behind the splash, and nothing shows there', async () => {
+  const app = await startAndroidApp((sdk) => {
+    sdk.consent.held = true;
+  });
+  await app.wait(100);
   expect(app.sdk.interstitials).toEqual([]);
+  app.sdk.consent.release();
+  await app.wait();
+  expect(app.sdk.interstitials.map((ad) => ad.loads)).toEqual([1]);
+  await app.arrive(app.lastInterstitial());
+  await app.wait(2800);
+  expect(app.stack()).toEqual(['SplashScreen']);
+  expect(shows(app)).toEqual([0]);
 });
 
-describe('a step onto a multiple of three', () => {
-  test('shows at once the ad that arrived before the step, and releases it once it closes', async () => {
+describe('About', () => {
+  test('with a ready ad shows it at once; once it closes it is destroyed and the next one requested', async () => {
     const app = await startAtHome();
-    const ad = await openReaderAt(app, 2);
+    const ad = app.lastInterstitial();
     await app.arrive(ad);
-    await app.press(app.screen.getByTestId('reader-next'));
+    await openAbout(app);
     expect(ad.shows).toBe(1);
 
     await app.open(ad);
     expect(ad.destroyed).toBe(false);
     await app.close(ad);
     expect(ad.destroyed).toBe(true);
+    expect(app.sdk.interstitials.map((made) => made.loads)).toEqual([1, 1]);
     expect(app.log()).toEqual(expect.arrayContaining(['InterstitialAd event opened', 'InterstitialAd event closed']));
   });
 
-  test('shows an ad that arrives later while the story it landed on is still shown', async () => {
+  test('with an ad on its way shows nothing, then or after it arrives, while About stays or after it closes', async () => {
     const app = await startAtHome();
-    const ad = await openReaderAt(app, 2);
-    await app.press(app.screen.getByTestId('reader-next'));
-    await app.press(app.screen.getByTestId('text-larger')); // a redraw keeps the story
-    expect(ad.shows).toBe(0);
+    const ad = app.lastInterstitial();
+    await openAbout(app);
     await app.arrive(ad);
+    await app.wait(10_000);
+    await app.back();
+    await app.back(); // the drawer closes
+    await app.wait(10_000);
+    expect([app.stack(), shows(app), ad.destroyed]).toEqual([['HomePage'], [0], false]);
+
+    // The ad waits for the next chance: About drawn again.
+    await openAbout(app);
+    expect(shows(app)).toEqual([1]);
+  });
+});
+
+describe('a step onto a multiple of three', () => {
+  test('shows at once the ad that arrived before the step', async () => {
+    const app = await startAtHome();
+    const ad = app.lastInterstitial();
+    await openReaderAt(app, 2);
+    await app.arrive(ad);
+    await app.press(app.screen.getByTestId('reader-next'));
     expect(ad.shows).toBe(1);
   });
 
-  // what the user does before the ad arrives
+  // what the user does after a step whose ad had not arrived
   test.each([
+    ['stays on the story and redraws it', (app: AndroidApp) => app.press(app.screen.getByTestId('text-larger'))],
     ['steps on to the next story', (app: AndroidApp) => app.press(app.screen.getByTestId('reader-next'))],
-    ['steps back to the story before', (app: AndroidApp) => app.press(app.screen.getByTestId('reader-prev'))],
     ['presses the system back', (app: AndroidApp) => app.back()],
-    ['taps the round Home button', (app: AndroidApp) => app.press(app.screen.getByTestId('reader-home'))],
     [
       'switches to another app and back',
       async (app: AndroidApp) => {
@@ -66,77 +91,88 @@ describe('a step onto a multiple of three', () => {
         await app.appState('active');
       },
     ],
-  ])('drops a waiting ad for good when the user %s, and releases it', async (_case, leave) => {
+  ])('whose ad is on its way shows nothing when it arrives, and then the user %s', async (_case, next) => {
     const app = await startAtHome();
-    const ad = await openReaderAt(app, 2);
+    const ad = app.lastInterstitial();
+    await openReaderAt(app, 2);
     await app.press(app.screen.getByTestId('reader-next'));
-    await leave(app);
-    expect(ad.destroyed).toBe(true);
+    await app.arrive(ad);
+    await next(app);
     await app.wait(10_000);
-    expect(shows(app).every((count) => count === 0)).toBe(true);
+    expect(shows(app)).toEqual([0]);
+    expect([ad.destroyed, app.sdk.interstitials.length]).toEqual([false, 1]);
   });
 
-  test('shows nothing while another interstitial is on screen', async () => {
+  test('shows nothing while the app is in the background, and keeps the ad', async () => {
     const app = await startAtHome();
-    const first = await openReaderAt(app, 4);
-    await app.arrive(first);
-    await app.press(app.screen.getByTestId('reader-prev')); // onto 3: shown
-    await app.open(first);
+    const ad = app.lastInterstitial();
+    await openReaderAt(app, 2);
+    await app.arrive(ad);
+    await app.appState('background');
     await app.press(app.screen.getByTestId('reader-next'));
-    const second = app.lastInterstitial();
-    await app.arrive(second);
-    await app.press(app.screen.getByTestId('reader-prev')); // onto 3 again, the first still open
-    expect([first.shows, second.shows, second.destroyed]).toEqual([1, 0, true]);
-    expect(app.sdk.interstitials.filter((ad) => ad.shows > 0)).toEqual([first]);
+    await app.appState('active');
+    expect([ad.shows, ad.destroyed]).toEqual([0, false]);
+  });
+
+  test('shows nothing while the interstitial is on screen, and asks for no second one', async () => {
+    const app = await startAtHome();
+    const ad = app.lastInterstitial();
+    await openReaderAt(app, 4);
+    await app.arrive(ad);
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3: shown
+    await app.open(ad);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3 again, the ad still open
+    expect([shows(app), app.sdk.interstitials.length]).toEqual([[1], 1]);
   });
 });
 
-describe('the reader’s interstitials', () => {
-  test('every drawing asks for a new one and destroys the one it replaces unshown; closing destroys the last', async () => {
+describe('asking for an interstitial', () => {
+  test('ten redraws of the reader make at most one new request, and a ready ad survives them', async () => {
     const app = await startAtHome();
     await openReaderAt(app, 5);
-    const made = app.sdk.interstitials.length;
-    await app.press(app.screen.getByTestId('text-larger'));
-    await app.press(app.screen.getByTestId('text-smaller'));
-    const ads = app.sdk.interstitials;
-    expect(ads.length).toBe(made + 2);
-    expect(ads.map((ad) => ad.loads)).toEqual(ads.map(() => 1));
-    expect(ads.map((ad) => ad.destroyed)).toEqual([...ads.slice(1).map(() => true), false]);
+    const before = loads(app);
+    for (let i = 0; i < 5; i++) {
+      await app.press(app.screen.getByTestId('text-larger'));
+      await app.press(app.screen.getByTestId('text-smaller'));
+    }
+    expect(loads(app) - before).toBeLessThanOrEqual(1);
 
-    await app.back();
-    expect(app.stack()).toEqual(['HomePage']);
-    expect(app.sdk.interstitials.every((ad) => ad.destroyed)).toBe(true);
-  });
-});
-
-describe('the About screen’s interstitial', () => {
-  test('shows when its ad arrives while About is in front', async () => {
-    const app = await startAtHome();
-    const ad = await openAbout(app);
-    expect(ad.shows).toBe(0);
+    const ad = app.lastInterstitial();
     await app.arrive(ad);
+    for (let i = 0; i < 5; i++) {
+      await app.press(app.screen.getByTestId('text-larger'));
+      await app.press(app.screen.getByTestId('text-smaller'));
+    }
+    await app.back();
+    expect([ad.destroyed, app.sdk.interstitials.length]).toEqual([false, 1]);
+    await openReaderAt(app, 2);
+    await app.press(app.screen.getByTestId('reader-next'));
     expect(ad.shows).toBe(1);
   });
 
-  test('that has not arrived when the user goes back never shows, over home or a later About', async () => {
+  test('a failed load is requested again after a pause, not at the next drawing', async () => {
     const app = await startAtHome();
-    const first = await openAbout(app);
+    await app.failToLoad(app.lastInterstitial(), 'no-fill');
+    expect(app.log()).toContain('InterstitialAd event failedToLoad: googleMobileAds/no-fill');
+    await openAbout(app);
     await app.back();
-    expect([app.stack(), first.destroyed]).toEqual([['HomePage'], true]);
+    await openAbout(app);
+    expect(app.sdk.interstitials.map((ad) => [ad.loads, ad.destroyed])).toEqual([[1, true]]);
 
-    const second = await openAbout(app);
-    await app.back();
-    await app.back(); // the drawer closes
-    expect(second.destroyed).toBe(true);
-    await app.wait(10_000);
-    expect(shows(app)).toEqual(app.sdk.interstitials.map(() => 0));
+    await app.wait(30_000);
+    expect(app.sdk.interstitials.map((ad) => [ad.loads, ad.destroyed])).toEqual([
+      [1, true],
+      [1, false],
+    ]);
   });
 });
 
 test('a failure to show is logged as such, with the SDK’s code, and frees the place for the next ad', async () => {
   const app = await startAtHome();
-  const ad = await openAbout(app);
+  const ad = app.lastInterstitial();
   await app.arrive(ad);
+  await openAbout(app);
   await app.failToShow(ad, 'internal-error');
   const lines = app.log().filter((line) => line.startsWith('InterstitialAd event '));
   expect(lines).toEqual([
@@ -145,8 +181,9 @@ test('a failure to show is logged as such, with the SDK’s code, and frees the 
   ]);
   expect(ad.destroyed).toBe(true);
 
+  const next = app.lastInterstitial();
+  await app.arrive(next);
   await app.back();
-  const next = await openAbout(app);
-  await app.failToLoad(next, 'no-fill');
-  expect(app.log()).toContain('InterstitialAd event failedToLoad: googleMobileAds/no-fill');
+  await openAbout(app);
+  expect(next.shows).toBe(1);
 });

@@ -20,7 +20,7 @@ describe.each([
   [2.75, 21000, 1575],
   [3.5, 1681, 1575],
 ])('at density %d, a body of %d px in a viewport of %d px', (density, contentPx, viewportPx) => {
-  test('writes each edge line, with one drawing, only while the offset rests on that edge', async () => {
+  test('writes each edge line, with one drawing and no new interstitial, only while the offset rests on that edge', async () => {
     const app = await readerAtDensity(density);
     const body = deviceScrollView(density, {
       reactNative: jest.requireActual('react-native'),
@@ -45,7 +45,8 @@ describe.each([
       await app.wait(100);
       const lines = app.log().slice(before);
       expect({ px, lines }).toEqual({ px, lines: expected.length ? [...expected, '7'] : [] });
-      expect(app.sdk.interstitials.length - interstitials).toBe(expected.length);
+      // The drawing asks for the app's interstitial, which is already on its way: none is made.
+      expect(app.sdk.interstitials.length - interstitials).toBe(0);
     }
   });
 });

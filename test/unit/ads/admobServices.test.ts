@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../../src/ads/AdmobServices';
-import { initializeFullScreenSide } from '../../../src/ads/safeAds';
 import { settings } from '../../../src/theme/settings';
 import { sdk } from '../../support/fakeMobileAdsSdk';
 
@@ -36,20 +35,21 @@ test.each([
   ]);
 });
 
-test('an interstitial uses the full-page unit id and writes one console line per event', async () => {
+test('the app’s interstitial uses the full-page unit id and writes one console line per event', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  initializeFullScreenSide(settings.androidAdmobAppId);
+  const services = new AdmobServices();
+  services.startFullScreenSide();
   jest.runOnlyPendingTimers(); // consent answers; ads may be requested
   await Promise.resolve();
-  const handle = new AdmobServices().createInterstitialAd();
+  await Promise.resolve();
+  services.askForInterstitialAd();
   expect(sdk.interstitials.map((ad) => ad.unitId)).toEqual([settings.androidInterstitialAdUnitId]);
   expect(sdk.interstitials[0].unitId).not.toBe(settings.androidBannerAdUnitId);
 
-  handle.load();
   const [ad] = sdk.interstitials;
   ad.arrive();
   jest.runOnlyPendingTimers();
-  handle.show(() => true);
+  services.showInterstitialAdIfReady(() => true);
   ad.open();
   jest.runOnlyPendingTimers();
   ad.close();
@@ -65,9 +65,11 @@ test('an interstitial uses the full-page unit id and writes one console line per
 
 test('on iOS an interstitial reaches nothing native and writes nothing', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  const handle = new AdmobServices().createInterstitialAd();
-  handle.load();
-  handle.show(() => true);
+  const services = new AdmobServices();
+  services.startFullScreenSide();
+  jest.runOnlyPendingTimers();
+  services.askForInterstitialAd();
+  services.showInterstitialAdIfReady(() => true);
   expect(sdk.interstitials).toEqual([]);
   expect(log).not.toHaveBeenCalled();
 });

@@ -12,6 +12,7 @@ type FakeSdkModule = typeof import('../../support/fakeMobileAdsSdk');
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const APP = 'ca-app-pub-3940256099942544~3347511713';
+const NO_LOG = { unitId: UNIT, listener: () => undefined };
 
 /** Lets the SDK's answers, each in a task of its own, come in, and what they set off. */
 const flush = () => {
@@ -42,107 +43,117 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('starting', () => {
-  // what consent answers, whether the SDK starts
+  // what consent answers, whether gathering fails, what UMP had stored, the calls, whether the SDK starts
   test.each([
-    ['ads may be requested', { canRequestAds: true }, false, 1],
-    ['ads may not be requested', { canRequestAds: false }, false, 0],
-    ['gathering fails', {}, true, 1],
-  ])('gathers consent once, then starts the SDK once when %s', async (_case, info, fails, starts) => {
-    const { layer, sdk: fresh } = freshLayer((s) => {
-      Object.assign(s.consent.info, info);
-      s.consent.fails = fails;
-    });
-    layer.initializeFullScreenSide(APP);
-    layer.initializeBannerSide(APP);
-    expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([['gatherConsent'], 0]);
-    await flush();
-    layer.initializeBannerSide(APP);
-    layer.initializeFullScreenSide(APP);
-    await flush();
-    expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([['gatherConsent'], starts]);
-  });
+    ['ads may be requested', { canRequestAds: true }, false, {}, ['gatherConsent'], 1],
+    ['ads may not be requested', { canRequestAds: false }, false, {}, ['gatherConsent'], 0],
+    ['gathering fails with nothing stored', {}, true, {}, ['gatherConsent', 'getConsentInfo'], 0],
+    [
+      'gathering fails with consent stored from before',
+      {},
+      true,
+      { status: 'OBTAINED', canRequestAds: true },
+      ['gatherConsent', 'getConsentInfo'],
+      1,
+    ],
+  ] as const)(
+    'gathers consent once, then starts the SDK when %s',
+    async (_case, info, fails, stored, calls, starts) => {
+      const { layer, sdk: fresh } = freshLayer((s) => {
+        Object.assign(s.consent.info, info);
+        Object.assign(s.consent.stored, stored);
+        s.consent.fails = fails;
+      });
+      layer.initializeFullScreenSide(APP, NO_LOG);
+      layer.initializeBannerSide(APP);
+      expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([['gatherConsent'], 0]);
+      await flush();
+      layer.initializeBannerSide(APP);
+      layer.initializeFullScreenSide(APP, NO_LOG);
+      await flush();
+      expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([calls, starts]);
+      // The app's interstitial is requested with the SDK, and only then.
+      expect(fresh.interstitials.map((ad) => ad.loads)).toEqual(starts ? [1] : []);
+    },
+  );
 
-  test('loads wait for consent, and none is made while ads may not be requested', async () => {
+  test('the interstitial waits for consent, then is requested once however often it is asked for', async () => {
     const { layer, sdk: fresh } = freshLayer((s) => {
       s.consent.held = true;
     });
-    layer.initializeFullScreenSide(APP);
-    layer.createInterstitial(UNIT, () => undefined).load();
+    layer.initializeFullScreenSide(APP, NO_LOG);
+    layer.askForInterstitial();
+    layer.showInterstitialIfReady(() => true);
     await flush();
-    expect(fresh.interstitials[0].loads).toBe(0);
+    expect(fresh.interstitials).toEqual([]);
     fresh.consent.release();
     await flush();
-    expect([fresh.initializeCalls, fresh.interstitials[0].loads]).toEqual([1, 1]);
+    layer.askForInterstitial();
+    layer.askForInterstitial();
+    expect([fresh.initializeCalls, fresh.interstitials.map((ad) => ad.loads)]).toEqual([1, [1]]);
   });
 
   test.each(['', undefined])('with the app id %j asks for no consent and starts nothing', async (appId) => {
     const { layer, sdk: fresh } = freshLayer();
-    layer.initializeFullScreenSide(appId);
+    layer.initializeFullScreenSide(appId, NO_LOG);
     layer.initializeBannerSide(appId);
+    layer.askForInterstitial();
     await flush();
-    expect([fresh.consent.calls, fresh.initializeCalls]).toEqual([[], 0]);
+    expect([fresh.consent.calls, fresh.initializeCalls, fresh.interstitials]).toEqual([[], 0, []]);
   });
 });
 
-describe('an interstitial, once ads may be requested', () => {
-  type Step = 'load' | 'show' | 'arrive' | 'failToLoad';
+describe('the app’s interstitial, once ads may be requested', () => {
+  type Step = 'show' | 'arrive' | 'failToLoad' | 'open' | 'close' | 'failToShow';
 
-  async function run(steps: Step[]) {
+  async function run(steps: Step[], { unitId }: { unitId: string | undefined } = { unitId: UNIT }) {
     const { layer, sdk: fresh } = freshLayer();
-    layer.initializeFullScreenSide(APP);
-    await flush();
     const events: string[] = [];
-    const handle = layer.createInterstitial(UNIT, (event) => events.push(event));
-    const [ad] = fresh.interstitials;
+    layer.initializeFullScreenSide(APP, { unitId, listener: (event) => events.push(event) });
+    await flush();
     for (const step of steps) {
-      if (step === 'load') handle.load();
-      else if (step === 'show') handle.show(() => true);
-      else ad[step]();
+      if (step === 'show') layer.showInterstitialIfReady(() => true);
+      else fresh.interstitials.at(-1)![step]();
       await flush();
     }
-    return { ad, events, handle };
+    return { ads: fresh.interstitials, events, layer };
   }
 
-  // steps, native shows
+  // steps, native shows of the first ad
   test.each([
-    [['load', 'arrive', 'show'], 1],
-    [['load', 'show', 'arrive'], 1],
-    [['show', 'load', 'arrive'], 1],
-    [['load', 'show'], 0],
-    [['load', 'failToLoad', 'show'], 0],
-    [['load', 'show', 'failToLoad'], 0],
-    [['load', 'arrive', 'show', 'show'], 1],
-  ] as [Step[], number][])('after %j is shown %i time(s)', async (steps, shows) => {
-    const { ad } = await run(steps);
-    expect(ad.unitId).toBe(UNIT);
-    expect(ad.loads).toBe(1);
-    expect(ad.shows).toBe(shows);
+    [['arrive', 'show'], 1],
+    [['show', 'arrive'], 0],
+    [['show', 'arrive', 'show'], 1],
+    [['arrive', 'show', 'show'], 1],
+    [['failToLoad', 'show'], 0],
+  ] as [Step[], number][])('after %j the first ad is shown %i time(s)', async (steps, shows) => {
+    const { ads } = await run(steps);
+    expect(ads[0].unitId).toBe(UNIT);
+    expect(ads[0].loads).toBe(1);
+    expect(ads[0].shows).toBe(shows);
   });
 
-  // released while …, destroyed at once
-  test.each([
-    ['never shown', ['load', 'arrive'], true],
-    ['waiting for its ad', ['load', 'show'], false],
-    ['on screen', ['load', 'arrive', 'show'], false],
-  ] as [string, Step[], boolean][])('released while %s is destroyed at once: %s', async (_case, steps, destroyed) => {
-    const { ad, handle } = await run(steps);
-    handle.release();
-    expect(ad.destroyed).toBe(destroyed);
+  test('one that was shown is destroyed once it closes, and one that fails to show at once; each is replaced', async () => {
+    const shown = await run(['arrive', 'show', 'open']);
+    expect(shown.ads[0].destroyed).toBe(false);
+    shown.ads[0].close();
+    await flush();
+    expect([shown.ads[0].destroyed, shown.ads.length, shown.ads[1].loads]).toEqual([true, 2, 1]);
+
+    const failed = await run(['arrive', 'show', 'failToShow']);
+    expect([failed.ads[0].destroyed, failed.ads.length, failed.ads[1].loads]).toEqual([true, 2, 1]);
   });
 
-  test('one that was shown is destroyed once it closes, and one that fails to show at once', async () => {
-    const shown = await run(['load', 'arrive', 'show']);
-    shown.ad.open();
-    await flush();
-    expect(shown.ad.destroyed).toBe(false);
-    shown.ad.close();
-    await flush();
-    expect(shown.ad.destroyed).toBe(true);
-
-    const failed = await run(['load', 'arrive', 'show']);
-    failed.ad.failToShow();
-    await flush();
-    expect(failed.ad.destroyed).toBe(true);
+  test('a failed load is destroyed and requested again only after the pause', async () => {
+    const { ads, layer } = await run([]);
+    ads[0].failToLoad();
+    jest.advanceTimersByTime(0); // the error event only: the general flush would run the pause out too
+    expect([ads[0].destroyed, ads.length]).toEqual([true, 1]);
+    layer.askForInterstitial();
+    jest.advanceTimersByTime(29_000);
+    expect(ads.length).toBe(1);
+    jest.advanceTimersByTime(1_000);
+    expect([ads.length, ads[1].loads]).toEqual([2, 1]);
   });
 
   // SDK event, how the test's native side sends it, the text the listener gets
@@ -153,28 +164,25 @@ describe('an interstitial, once ads may be requested', () => {
     ['paid', (ad: FakeInterstitial) => ad.send('paid', { value: 1 }), 'paid'],
     ['error without details', (ad: FakeInterstitial) => ad.send('error'), 'failedToLoad'],
   ])('the SDK event %s reaches the listener once', async (_case, send, text) => {
-    const { ad, events } = await run(['load']);
-    send(ad);
+    const { ads, events } = await run([]);
+    send(ads[0]);
     await flush();
     expect(events).toEqual([text]);
   });
 
   test('a show that fails is logged as a failure to show, with the SDK’s code, after its own events', async () => {
-    const { ad, events } = await run(['load', 'arrive', 'show']);
-    ad.failToShow('internal-error');
+    const { ads, events } = await run(['arrive', 'show']);
+    ads[0].failToShow('internal-error');
     await flush();
     expect(events).toEqual(['loaded', 'failedToShow: googleMobileAds/internal-error']);
   });
 
-  test.each(['', undefined])('with the unit id %j creates nothing native and is inert', async (unitId) => {
-    const listener = jest.fn();
-    const handle = nativeLayer.createInterstitial(unitId, listener);
-    handle.load();
-    handle.show(() => true);
-    handle.release();
+  test.each(['', undefined])('with the unit id %j creates nothing native', async (unitId) => {
+    const { ads, events, layer } = await run([], { unitId });
+    layer.askForInterstitial();
+    layer.showInterstitialIfReady(() => true);
     await flush();
-    expect(sdk.interstitials).toEqual([]);
-    expect(listener).not.toHaveBeenCalled();
+    expect([ads, events]).toEqual([[], []]);
   });
 });
 
@@ -183,16 +191,15 @@ test.each(['initialize', 'consent', 'create', 'load', 'show', 'listen', 'destroy
   async (call) => {
     const { layer, sdk: fresh } = freshLayer((s) => s.throwOn.add(call));
     const everything = async () => {
-      layer.initializeFullScreenSide(APP);
+      layer.initializeFullScreenSide(APP, NO_LOG);
       layer.initializeBannerSide(APP);
       await flush();
-      const handle = layer.createInterstitial(UNIT, () => undefined);
-      handle.load();
-      handle.show(() => true);
+      layer.askForInterstitial();
+      layer.showInterstitialIfReady(() => true);
       fresh.interstitials.forEach((ad: FakeInterstitial) => ad.send('loaded'));
       await flush();
-      handle.show(() => true);
-      handle.release();
+      layer.showInterstitialIfReady(() => true);
+      fresh.interstitials.forEach((ad: FakeInterstitial) => ad.send('closed'));
       await flush();
     };
     await expect(everything()).resolves.toBeUndefined();
@@ -253,14 +260,12 @@ describe('the web layer', () => {
 
   test('starts nothing, asks for no consent, offers no privacy options, and its interstitials are inert', () => {
     const listener = jest.fn();
-    webLayer.initializeFullScreenSide(APP);
+    webLayer.initializeFullScreenSide(APP, { unitId: UNIT, listener });
     webLayer.initializeBannerSide(APP);
     webLayer.openPrivacyOptions();
-    const handle = webLayer.createInterstitial(UNIT, listener);
     expect(() => {
-      handle.load();
-      handle.show(() => true);
-      handle.release();
+      webLayer.askForInterstitial();
+      webLayer.showInterstitialIfReady(() => true);
     }).not.toThrow();
     jest.runOnlyPendingTimers();
     expect([sdk.initializeCalls, sdk.consent.calls, sdk.interstitials]).toEqual([0, [], []]);

@@ -1,74 +1,144 @@
-import { type AdReadiness, type SlotState, onShowAsked, onWaitingChange } from '../../../src/ads/interstitialRules';
+import {
+  type AdStage,
+  FIRST_RETRY_MS,
+  LONGEST_RETRY_MS,
+  onShowChance,
+  retryDelayMs,
+  startsRequest,
+} from '../../../src/ads/interstitialRules';
 import { type SlotAd, createInterstitialSlot } from '../../../src/ads/interstitialSlot';
 
-// the app's place, the asked-for ad, still wanted, what happens
+// the app's ad, wanted by the asker, what the chance gives, whether an ask starts a request
 test.each([
-  ['empty', 'loaded', true, 'present'],
-  ['empty', 'loading', true, 'wait'],
-  ['empty', 'failed', true, 'drop'],
-  ['empty', 'loaded', false, 'drop'],
-  ['empty', 'loading', false, 'drop'],
-  ['waiting', 'loaded', true, 'present'],
-  ['waiting', 'loading', true, 'wait'],
-  ['showing', 'loaded', true, 'drop'],
-  ['showing', 'loading', true, 'drop'],
-] as [SlotState, AdReadiness, boolean, string][])(
-  'a show asked for with the place %s and the ad %s (wanted: %s): %s',
-  (slot, ad, wanted, decision) => {
-    expect(onShowAsked(slot, ad, wanted)).toBe(decision);
+  ['none', true, 'skip', true],
+  ['loading', true, 'skip', false],
+  ['loaded', true, 'present', false],
+  ['loaded', false, 'skip', false],
+  ['showing', true, 'skip', false],
+  ['backingOff', true, 'skip', false],
+] as [AdStage, boolean, string, boolean][])(
+  'with the ad %s (wanted: %s) a chance gives %s; an ask starts a request: %s',
+  (stage, wanted, chance, requests) => {
+    expect(onShowChance(stage, wanted)).toBe(chance);
+    expect(startsRequest(stage)).toBe(requests);
   },
 );
 
-// what happens to the waiting show, still wanted, the outcome
+// failed loads in a row, the pause before the next request
 test.each([
-  ['arrived', true, 'present'],
-  ['arrived', false, 'drop'],
-  ['failed', true, 'drop'],
-  ['recheck', true, 'keep'],
-  ['recheck', false, 'drop'],
-] as const)('a waiting show whose ad %s (wanted: %s): %s', (event, wanted, outcome) => {
-  expect(onWaitingChange(event, wanted)).toBe(outcome);
+  [1, FIRST_RETRY_MS],
+  [2, 2 * FIRST_RETRY_MS],
+  [3, 4 * FIRST_RETRY_MS],
+  [5, 16 * FIRST_RETRY_MS],
+  [6, LONGEST_RETRY_MS],
+  [1000, LONGEST_RETRY_MS],
+])('after %i failed load(s) the next request waits %i ms', (failures, ms) => {
+  expect(retryDelayMs(failures)).toBe(ms);
 });
 
-describe('the app’s one place for an interstitial', () => {
-  function ad(readiness: AdReadiness = 'loading') {
-    const made = { readiness, presented: 0, destroyed: 0 };
-    const slotAd: SlotAd = {
-      readiness: () => made.readiness,
-      present: () => made.presented++,
-      destroy: () => made.destroyed++,
-    };
-    return Object.assign(made, { slotAd });
+describe('the app’s one interstitial', () => {
+  interface MadeAd {
+    loads: number;
+    presented: number;
+    destroyed: number;
+    slotAd: SlotAd;
   }
 
-  test('holds one show: a newer one replaces a waiting one, none gets past one that shows', () => {
-    const slot = createInterstitialSlot();
-    const [first, second, third] = [ad(), ad(), ad('loaded')];
-    slot.askToShow(first.slotAd, () => true);
-    slot.askToShow(second.slotAd, () => true);
-    expect([first.destroyed, slot.holds(second.slotAd)]).toEqual([1, true]);
+  function setUp() {
+    const made: MadeAd[] = [];
+    const pauses: { ms: number; work: () => void }[] = [];
+    const slot = createInterstitialSlot(
+      () => {
+        const ad: MadeAd = { loads: 0, presented: 0, destroyed: 0, slotAd: undefined as unknown as SlotAd };
+        ad.slotAd = { load: () => ad.loads++, present: () => ad.presented++, destroy: () => ad.destroyed++ };
+        made.push(ad);
+        return ad.slotAd;
+      },
+      (work, ms) => pauses.push({ ms, work }),
+    );
+    return { slot, made, pauses };
+  }
 
-    second.readiness = 'loaded';
-    slot.adArrived(second.slotAd);
-    slot.askToShow(third.slotAd, () => true);
-    expect([second.presented, third.presented, third.destroyed]).toEqual([1, 0, 1]);
+  test('a chance before the ad has arrived is skipped, and the ad arriving later shows nothing by itself', () => {
+    const { slot, made } = setUp();
+    slot.ensure();
+    slot.showIfReady(() => true);
+    slot.adArrived(made[0].slotAd);
+    expect([made.length, made[0].loads, made[0].presented, slot.stage()]).toEqual([1, 1, 0, 'loaded']);
 
-    slot.showEnded(second.slotAd);
-    expect([second.destroyed, slot.holds(second.slotAd)]).toEqual([1, false]);
+    slot.showIfReady(() => true);
+    expect(made[0].presented).toBe(1);
   });
 
-  test('drops a waiting show, for good, once its asker stops wanting it', () => {
-    const slot = createInterstitialSlot();
-    const late = ad();
-    let wanted = true;
-    slot.askToShow(late.slotAd, () => wanted);
-    slot.recheck();
-    expect(slot.holds(late.slotAd)).toBe(true);
-    wanted = false;
-    slot.recheck();
-    wanted = true;
-    late.readiness = 'loaded';
-    slot.adArrived(late.slotAd);
-    expect([late.presented, late.destroyed, slot.holds(late.slotAd)]).toEqual([0, 1, false]);
+  test('asks while one is on its way or ready make no second, and a ready one is never destroyed by them', () => {
+    const { slot, made } = setUp();
+    for (let i = 0; i < 10; i++) slot.ensure();
+    slot.adArrived(made[0].slotAd);
+    for (let i = 0; i < 10; i++) slot.ensure();
+    slot.showIfReady(() => false);
+    expect([made.length, made[0].destroyed, slot.stage()]).toEqual([1, 0, 'loaded']);
+  });
+
+  test('one on screen blocks every other chance; once it closes it is destroyed and the next requested', () => {
+    const { slot, made } = setUp();
+    slot.ensure();
+    slot.adArrived(made[0].slotAd);
+    slot.showIfReady(() => true);
+    slot.showIfReady(() => true);
+    slot.ensure();
+    expect([made.length, made[0].presented, slot.stage()]).toEqual([1, 1, 'showing']);
+
+    slot.showEnded(made[0].slotAd);
+    expect([made[0].destroyed, made.length, made[1].loads, slot.stage()]).toEqual([1, 2, 1, 'loading']);
+  });
+
+  test('a failed show is spent like a closed one', () => {
+    const { slot, made } = setUp();
+    slot.ensure();
+    slot.adArrived(made[0].slotAd);
+    slot.showIfReady(() => true);
+    slot.adFailed(made[0].slotAd);
+    expect([made[0].destroyed, made.length, slot.stage()]).toEqual([1, 2, 'loading']);
+  });
+
+  test('a failed load waits out a growing pause, asks in between request nothing, and an arrival resets it', () => {
+    const { slot, made, pauses } = setUp();
+    slot.ensure();
+    slot.adFailed(made[0].slotAd);
+    slot.ensure();
+    slot.showIfReady(() => true);
+    expect([made[0].destroyed, made.length, pauses.map((pause) => pause.ms)]).toEqual([1, 1, [FIRST_RETRY_MS]]);
+
+    pauses[0].work();
+    slot.adFailed(made[1].slotAd);
+    pauses[1].work();
+    expect(pauses.map((pause) => pause.ms)).toEqual([FIRST_RETRY_MS, 2 * FIRST_RETRY_MS]);
+    slot.adArrived(made[2].slotAd);
+    slot.showIfReady(() => true);
+    slot.showEnded(made[2].slotAd);
+    slot.adFailed(made[3].slotAd);
+    expect(pauses.at(-1)!.ms).toBe(FIRST_RETRY_MS);
+  });
+
+  test('events of an ad that is no longer the app’s change nothing', () => {
+    const { slot, made } = setUp();
+    slot.ensure();
+    slot.adArrived(made[0].slotAd);
+    slot.showIfReady(() => true);
+    slot.showEnded(made[0].slotAd);
+    slot.adArrived(made[0].slotAd);
+    slot.adFailed(made[0].slotAd);
+    slot.showEnded(made[0].slotAd);
+    expect([made.length, made[0].destroyed, slot.stage()]).toEqual([2, 1, 'loading']);
+  });
+
+  test('a wish that throws counts as not wanted', () => {
+    const { slot, made } = setUp();
+    slot.ensure();
+    slot.adArrived(made[0].slotAd);
+    slot.showIfReady(() => {
+      throw new Error('screen gone');
+    });
+    expect([made[0].presented, slot.stage()]).toEqual([0, 'loaded']);
   });
 });

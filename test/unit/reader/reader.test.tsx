@@ -33,7 +33,9 @@ afterEach(() => {
 
 const lines = () => log.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 const positionLines = () => lines().filter((line) => /^\d+$/.test(line));
-const interstitialCalls = () => ads.interstitials.map((ad) => ad.calls);
+const interstitialCalls = () => ads.interstitialCalls;
+/** One ask for an interstitial per committed drawing. */
+const asks = () => ads.interstitialCalls.filter((call) => call === 'ask').length;
 const textSize = () => StyleSheet.flatten(screen.getByTestId('story-text').props.style).fontSize;
 const storyText = () => screen.getByTestId('story-text').props.children;
 let pressedAt = 0;
@@ -107,11 +109,11 @@ describe('opening a story', () => {
     [0, false, true],
     [2, true, true],
     [49, true, false],
-  ])('at %i draws once: its position, one interstitial loading, Prev %s, Next %s', async (position, prev, next) => {
+  ])('at %i draws once: its position, one interstitial asked for, Prev %s, Next %s', async (position, prev, next) => {
     await openReader(position);
     frames(5);
     expect(lines()).toEqual([String(position)]);
-    expect(interstitialCalls()).toEqual([['load']]);
+    expect(interstitialCalls()).toEqual(['ask']);
     expect(storyText()).toBe(dataModels()[position].content);
     expect(screen.getAllByText(dataModels()[position].title).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('reader-prev') !== null).toBe(prev);
@@ -129,20 +131,20 @@ describe('a step to another story', () => {
     [1, 'reader-prev', 0, true, true],
   ])('from %i with %s lands on %i (interstitial: %s, to the top: %s)', async (start, button, target, shows, toTop) => {
     await openReader(start);
-    press('text-larger'); // a second drawing, so that the latest interstitial is not the first
+    press('text-larger'); // a second drawing before the step
     frames(1);
     scrollBody(1200);
     log.mockClear();
 
     press(button);
     const story = dataModels()[target];
-    const shown = shows ? ['load', 'show'] : ['load'];
+    const shown = shows ? ['show'] : [];
     expect(lines()).toEqual([`change id${target}`, `changetext called${story.content}`]);
-    expect(interstitialCalls()).toEqual([['load'], shown]);
+    expect(interstitialCalls()).toEqual(['ask', 'ask', ...shown]);
 
     await settle();
     expect(lines()).toEqual([`change id${target}`, `changetext called${story.content}`, String(target)]);
-    expect(interstitialCalls()).toEqual([['load'], shown, ['load']]);
+    expect(interstitialCalls()).toEqual(['ask', 'ask', ...shown, 'ask']);
     expect(storyText()).toBe(story.content);
     expect(screen.queryByTestId('reader-prev') !== null).toBe(target !== 0);
     if (toTop) expectMoveToTop(1200);
@@ -159,7 +161,7 @@ describe('a step to another story', () => {
     expect(positionLines()).toEqual(['49']);
     expect(storyText()).toBe(dataModels()[49].content);
     expect(screen.queryByTestId('reader-next')).toBeNull();
-    expect(ads.interstitials).toHaveLength(2);
+    expect(asks()).toBe(2);
   });
 });
 
@@ -175,7 +177,7 @@ describe('text size', () => {
     expect(textSize()).toBe(23);
     await settle();
     expect(positionLines()).toEqual(['2']);
-    expect(ads.interstitials).toHaveLength(2);
+    expect(asks()).toBe(2);
   });
 
   test('three taps with frames between give 23, and a step to the next story keeps it', async () => {
@@ -185,7 +187,7 @@ describe('text size', () => {
       frames(1);
     }
     expect(textSize()).toBe(23);
-    expect(ads.interstitials).toHaveLength(4);
+    expect(asks()).toBe(4);
     press('reader-next');
     await settle();
     expect(storyText()).toBe(dataModels()[7].content);
@@ -221,7 +223,7 @@ describe('the body’s edges', () => {
     expect(lines()).toEqual(expected);
     await settle();
     expect(lines()).toEqual(expected.length ? [...expected, '7'] : []);
-    expect(ads.interstitials).toHaveLength(1 + expected.length);
+    expect(asks()).toBe(1 + expected.length);
   });
 });
 
@@ -232,12 +234,12 @@ test('closing with the round Home button and opening a story again starts at tex
     frames(1);
   }
   expect(textSize()).toBe(23);
-  const made = ads.interstitials.length;
+  const made = asks();
 
   press('reader-home');
   await settle();
   expect(screen.queryByTestId('story-text')).toBeNull();
-  expect(ads.interstitials).toHaveLength(made);
+  expect(asks()).toBe(made);
 
   log.mockClear();
   await reopen(9);
@@ -251,18 +253,18 @@ describe('under React StrictMode', () => {
   test('each committed drawing still runs its preamble once', async () => {
     await openReader(2, true);
     expect(lines()).toEqual(['2']);
-    expect(interstitialCalls()).toEqual([['load']]);
+    expect(interstitialCalls()).toEqual(['ask']);
 
     press('reader-next');
     await settle();
     expect(positionLines()).toEqual(['2', '3']);
-    expect(interstitialCalls()).toEqual([['load', 'show'], ['load']]);
+    expect(interstitialCalls()).toEqual(['ask', 'show', 'ask']);
 
     press('text-larger');
     press('text-larger');
     await settle();
     expect(positionLines()).toEqual(['2', '3', '3']);
-    expect(ads.interstitials).toHaveLength(3);
+    expect(asks()).toBe(3);
     expect(textSize()).toBe(22);
   });
 

@@ -72,16 +72,18 @@ describe('the About screen', () => {
     expect(ads.banners.at(-1)).toEqual({ unitId: '', size: 'LARGE_BANNER' });
   });
 
-  test('every drawing makes one new interstitial, loaded then shown; the banner side is set up once', async () => {
+  test('every drawing is one chance to show the app’s interstitial, wanted while About is in front and open; the banner side is set up once', async () => {
     const { props } = await renderAbout();
-    expect(ads.interstitials).toHaveLength(1);
+    expect(ads.interstitialCalls).toEqual(['show']);
     await redrawAbout(props);
     await redrawAbout(props);
-    expect(ads.interstitials).toHaveLength(3);
-    ads.interstitials.forEach((interstitial) => {
-      expect(interstitial.unitId).toBe('');
-      expect(interstitial.calls).toEqual(['load', 'show']);
-    });
+    expect(ads.interstitialCalls).toEqual(['show', 'show', 'show']);
+    expect(ads.wanted.map((wanted) => wanted())).toEqual([true, true, true]);
+    const inFront = jest.spyOn(props.navigation, 'isFocused').mockReturnValue(false);
+    expect(ads.wanted.at(-1)!()).toBe(false);
+    inFront.mockRestore();
+    screen.unmount();
+    expect(ads.wanted.at(-1)!()).toBe(false);
     expect(ads.bannerSideInits).toEqual(['']);
   });
 
@@ -93,25 +95,25 @@ describe('the About screen', () => {
 });
 
 describe('About opened from the drawer', () => {
-  test('each opening is a new screen: its own interstitial and its own banner set-up', async () => {
+  test('each opening is a new screen: its own chance at the interstitial and its own banner set-up', async () => {
     await startAtHome();
     await openDrawer();
-    expect(ads.interstitials).toHaveLength(0);
+    expect(ads.interstitialCalls).toHaveLength(0);
     expect(ads.bannerSideInits).toEqual(['']);
 
     await pressAndSettle(drawerEntry('અમારા વિષે'));
-    const firstVisit = ads.interstitials.length;
+    const firstVisit = ads.interstitialCalls.length;
     expect(firstVisit).toBeGreaterThan(0);
     expect(ads.bannerSideInits).toEqual(['', '']);
 
     await pressAndSettle(screen.getByLabelText(BACK_LABEL));
     expect(stackRouteNames()).toEqual(['HomePage']);
-    const afterBack = ads.interstitials.length;
+    const afterBack = ads.interstitialCalls.length;
 
     await pressAndSettle(drawerEntry('અમારા વિષે'));
-    expect(ads.interstitials.length).toBeGreaterThan(afterBack);
+    expect(ads.interstitialCalls.length).toBeGreaterThan(afterBack);
     expect(ads.bannerSideInits).toEqual(['', '', '']);
-    ads.interstitials.forEach((interstitial) => expect(interstitial.calls).toEqual(['load', 'show']));
+    expect(new Set(ads.interstitialCalls)).toEqual(new Set(['show']));
   });
 });
 

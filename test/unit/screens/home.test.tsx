@@ -77,7 +77,7 @@ describe('the home screen', () => {
     await startAtHome();
     await openDrawer();
     await systemBack();
-    expect(ads.interstitials).toEqual([]);
+    expect(ads.interstitialCalls).toEqual([]);
   });
 });
 

@@ -104,7 +104,7 @@ describe('the more-apps grid', () => {
     await renderMoreApps();
     screen.getAllByTestId('tile-block').forEach((tile) => fireEvent.press(tile));
     await settle();
-    expect(ads.interstitials).toEqual([]);
+    expect(ads.interstitialCalls).toEqual([]);
     expect(ads.banners.length).toBeGreaterThan(0);
     expect(ads.banners.every((banner) => banner.size === 'BANNER')).toBe(true);
   });

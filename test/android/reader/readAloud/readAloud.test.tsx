@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
+import { AdmobServices } from '../../../../src/ads/AdmobServices';
 import { dataModels } from '../../../../src/catalogue/dataModel';
 import { LISTEN_LABEL, STOP_LABEL } from '../../../../src/reader/readAloud/ListenButton';
 import { palette } from '../../../../src/theme/palette';
@@ -8,7 +9,7 @@ import { READER_IDLE_MS } from '../../../../src/reader/readAloud/readerKeepAwake
 import { storyParagraphs } from '../../../../src/reader/readAloud/readAloudRules';
 import { sdk } from '../../../support/fakeMobileAdsSdk';
 import { keepAwake } from '../../../support/fakeKeepAwake';
-import { engine } from '../../../support/fakeSpeechEngine';
+import { type FakeVoice, engine } from '../../../support/fakeSpeechEngine';
 import { type FrameClock, installFrameClock } from '../../../support/frameClock';
 import { ReaderHarness } from '../../../support/readerHarness';
 
@@ -244,23 +245,27 @@ describe('every way of stopping stops the engine at once and hands it nothing mo
   });
 
   test('an interstitial that opens over the reader ends it', async () => {
+    // The app's interstitial, as main() sets it up; it arrives while the story before is read.
+    new AdmobServices().startFullScreenSide();
     await openReader(2);
-    // The step to 3 asks for the interstitial before it has loaded: it comes up once it has.
+    for (let i = 0; i < 3; i++) {
+      frames(1); // consent answers, the SDK starts, the ad is requested
+      await flush();
+    }
+    const ad = sdk.interstitials.at(-1)!;
+    act(() => ad.arrive());
+    frames(1);
+    // The step to 3 shows it; the user taps the speaker before the SDK has brought it up.
     press('reader-next');
     frames(80);
     await flush();
     layOut(3);
+    expect(ad.shows).toBe(1);
     press('listen');
     await flush();
     expect(engine.spoken).toHaveLength(1);
 
-    // The ad the step waits for arrives; the SDK then opens it over the reader.
-    const underWay = sdk.interstitials.filter((ad) => !ad.destroyed && ad.loads === 1 && !ad.isLoaded);
-    act(() => underWay.forEach((ad) => ad.arrive()));
-    await flush();
-    frames(1);
-    const shown = sdk.interstitials.find((ad) => ad.shows === 1)!;
-    act(() => shown.open());
+    act(() => ad.open());
     frames(1);
     expect(engine.stops).toBe(1);
     await flush();
@@ -282,20 +287,35 @@ describe('every way of stopping stops the engine at once and hands it nothing mo
   });
 });
 
+const voice = (name: string, language: string, features: Partial<FakeVoice> = {}): FakeVoice => ({
+  identifier: name,
+  name,
+  quality: 'Default',
+  language,
+  networkConnectionRequired: false,
+  notInstalled: false,
+  ...features,
+});
+
 test.each([
   ['no voices at all', []],
+  ['no Gujarati one', [voice('hi-in-x-hie-local', 'hi-IN')]],
+  ['a Gujarati one listed but not installed', [voice('gu-in-x-guf-local', 'gu-IN', { notInstalled: true })]],
   [
-    'no Gujarati one',
-    [{ identifier: 'hi-in-x-hie-local', name: 'hi-in-x-hie-local', quality: 'Default', language: 'hi-IN' }],
+    'only a Gujarati one that needs the network',
+    [voice('gu-in-x-guf-network', 'gu-IN', { networkConnectionRequired: true })],
   ],
-])('with %s there is no listen button, and the title bar is as before', async (_case, voices) => {
-  engine.voices = voices;
-  await openReader(4);
-  await flush();
-  expect(screen.queryByTestId('listen')).toBeNull();
-  expect(screen.getByTestId('text-larger')).toBeTruthy();
-  expect(screen.getByTestId('text-smaller')).toBeTruthy();
-});
+] as [string, FakeVoice[]][])(
+  'with %s there is no listen button, and the title bar is as before',
+  async (_case, voices) => {
+    engine.voices = voices;
+    await openReader(4);
+    await flush();
+    expect(screen.queryByTestId('listen')).toBeNull();
+    expect(screen.getByTestId('text-larger')).toBeTruthy();
+    expect(screen.getByTestId('text-smaller')).toBeTruthy();
+  },
+);
 
 test('the listen button stands before the two text-size buttons, 30 by 30 with a margin of 20', async () => {
   await openReader(4);
@@ -335,6 +355,17 @@ describe('the screen is kept on while the reader is in front', () => {
     await flush();
     expect(keepAwake.screenKeptOn).toBe(true);
     expect(keepAwake.calls).toEqual([TAG, 'deactivate tarvela-reader', TAG]);
+  });
+
+  test('a keep-on that failed is not taken as done: the next touch asks for it again', async () => {
+    keepAwake.failing = 1;
+    await openReader(6);
+    await flush();
+    expect(keepAwake.screenKeptOn).toBe(false);
+    fireEvent(screen.getByTestId('story-text'), 'startShouldSetResponderCapture');
+    await flush();
+    expect(keepAwake.screenKeptOn).toBe(true);
+    expect(keepAwake.calls).toEqual([TAG, TAG]);
   });
 
   test('reading aloud counts as something done, until the reading ends', async () => {

@@ -3,6 +3,7 @@ import {
   lineAt,
   paragraphAtTop,
   pickGujaratiVoice,
+  silenceLimitMs,
   storyParagraphs,
   utterancesFrom,
   utteranceTexts,
@@ -139,6 +140,39 @@ test.each([
   ],
   ['any Gujarati', [{ identifier: 'gu-x', language: 'gu_GB' }], 'gu-x'],
   ['not a language that only starts alike', [{ identifier: 'gux', language: 'guz-KE' }], null],
+  ['one listed but not installed', [{ identifier: 'gu-in-x-guf-local', language: 'gu-IN', notInstalled: true }], null],
+  [
+    'one that needs the network',
+    [{ identifier: 'gu-in-x-guf-network', language: 'gu-IN', networkConnectionRequired: true }],
+    null,
+  ],
+  [
+    'the local one before the network one and one not installed, listed first',
+    [
+      { identifier: 'gu-in-x-guf-network', language: 'gu-IN', networkConnectionRequired: true },
+      { identifier: 'gu-in-x-gum-local', language: 'gu-IN', notInstalled: true },
+      { identifier: 'gu-in-x-guf-local', language: 'gu-IN', notInstalled: false, networkConnectionRequired: false },
+    ],
+    'gu-in-x-guf-local',
+  ],
+  [
+    'an installed Gujarati one before an uninstalled one for India',
+    [
+      { identifier: 'india', language: 'gu-IN', notInstalled: true },
+      { identifier: 'other', language: 'gu' },
+    ],
+    'other',
+  ],
 ])('the voice with %s', (_case, voices, expected) => {
   expect(pickGujaratiVoice(voices)).toBe(expected);
+});
+
+// utterance length, how long the engine may be silent: more than the utterance could take to say
+test.each([
+  [0, 5000],
+  [1, 5200],
+  [4000, 805_000],
+  [-3, 5000],
+])('an utterance of %i units allows %i ms of silence', (length, ms) => {
+  expect(silenceLimitMs(length)).toBe(ms);
 });

@@ -1,0 +1,25 @@
+// A config plugin of the app's own: the main activity handles a change of the system's font size
+// or display size itself (React Native lays the text out again at the new scale), instead of
+// Android destroying it and the app starting over at the splash, with reading aloud cut off.
+'use strict';
+
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+const HANDLED_CHANGES = ['fontScale', 'density'];
+
+/** The activity's `android:configChanges` with `added` joined to what it already names. */
+function withConfigChanges(present, added = HANDLED_CHANGES) {
+  const names = (present ?? '').split('|').filter(Boolean);
+  return [...names, ...added.filter((name) => !names.includes(name))].join('|');
+}
+
+function withTextScaleInPlace(config) {
+  return withAndroidManifest(config, (modConfig) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(modConfig.modResults);
+    activity.$['android:configChanges'] = withConfigChanges(activity.$['android:configChanges']);
+    return modConfig;
+  });
+}
+
+module.exports = withTextScaleInPlace;
+module.exports.withConfigChanges = withConfigChanges;

@@ -1,0 +1,98 @@
+// Opening a story: a tap on the card to its text painted, for the longest, the median and the
+// shortest story (the longest also with the CPU slowed), beside a plain page that shows the same
+// text in the same look; and whether the home list still shows its cards once the reader closes.
+'use strict';
+
+const { newPage, closePage, timedTap, centreOf, openApp, cardPoint, closeReader, readStoryLook } = require('./page');
+const { againstFloor, twoDigits, log } = require('./report');
+const { RUNS, SLOW_CPU, SLOWLY, BLANK_WATCH_MS, TARGET } = require('./settings');
+
+async function openPhase(browser, appUrl, floorUrl, stories, look, positions, cpu = 1) {
+  const app = await openApp(browser, appUrl, cpu);
+  const floor = await newPage(browser, cpu);
+  await floor.goto(floorUrl);
+  const floorOpen = await centreOf(floor, '#open');
+  const times = {};
+  const lengthsShown = {};
+  const blankReturns = {};
+  for (const position of positions) {
+    times[position] = { app: [], floor: [] };
+    blankReturns[position] = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      await app.bringToFront();
+      const point = await cardPoint(app, position);
+      times[position].app.push(await timedTap(app, point, 'storyText'));
+      lengthsShown[position] = (await readStoryLook(app)).length;
+      await closeReader(app);
+      // Back at home the list must still show the cards where it stays scrolled to.
+      blankReturns[position] += await app
+        .waitForFunction(() => window.__bench.is('listBlank'), null, { timeout: BLANK_WATCH_MS, polling: 50 })
+        .then(
+          () => 1,
+          () => 0,
+        );
+
+      await floor.bringToFront();
+      await floor.evaluate(
+        ([text, look]) => {
+          window.floor.configure(text, look);
+          window.floor.clear();
+        },
+        [stories[position], look],
+      );
+      times[position].floor.push(await timedTap(floor, floorOpen, 'storyText'));
+    }
+  }
+  await closePage(app);
+  await closePage(floor);
+  return { times, lengthsShown, blankReturns };
+}
+
+function openingRows({ open, slowOpen }, { positions, lengths }) {
+  const rows = [];
+  const names = { [positions.longest]: 'longest', [positions.median]: 'median', [positions.shortest]: 'shortest' };
+  const opening = (position) =>
+    `tap card -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`;
+  for (const position of [positions.longest, positions.median, positions.shortest]) {
+    const { app, floor } = open.times[position];
+    rows.push(
+      againstFloor('Open a story', opening(position), app, floor, position === positions.longest && TARGET.openRatio),
+    );
+  }
+  const { app: slowOpenApp, floor: slowOpenFloor } = slowOpen.times[positions.longest];
+  rows.push(
+    againstFloor('Open a story', opening(positions.longest) + SLOWLY, slowOpenApp, slowOpenFloor, TARGET.openRatio),
+  );
+
+  const order = [positions.longest, positions.median, positions.shortest];
+  const blank = order.reduce((sum, position) => sum + open.blankReturns[position], 0);
+  rows.push({
+    section: 'Open a story',
+    label: `home list shows cards after the reader closes (watched ${BLANK_WATCH_MS} ms)`,
+    value: `${blank} of ${order.length * RUNS} returns blank (${order
+      .map((position) => `#${twoDigits(position)}: ${open.blankReturns[position]}`)
+      .join(', ')})`,
+    target: 'no blank return',
+    pass: blank === 0,
+  });
+  return rows;
+}
+
+async function measureOpening(bench) {
+  const { browser, url, floorUrl, stories, look, positions, lengths } = bench;
+  log(`opening stories #${positions.longest}, #${positions.median}, #${positions.shortest}, ${RUNS} runs each ...`);
+  const open = await openPhase(browser, url, floorUrl, stories, look, [
+    positions.longest,
+    positions.median,
+    positions.shortest,
+  ]);
+  for (const [position, shown] of Object.entries(open.lengthsShown)) {
+    if (shown !== lengths[position])
+      log(`warning: the app shows ${shown} units for #${position}, content/stories has ${lengths[position]}`);
+  }
+  log(`opening #${positions.longest} with the CPU ${SLOW_CPU}x slower, ${RUNS} runs ...`);
+  const slowOpen = await openPhase(browser, url, floorUrl, stories, look, [positions.longest], SLOW_CPU);
+  return openingRows({ open, slowOpen }, bench);
+}
+
+module.exports = { measureOpening };

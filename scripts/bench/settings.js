@@ -1,0 +1,60 @@
+// The bench's knobs, counts and targets, in one place for every section.
+'use strict';
+
+const { KB, MB } = require('./report');
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
+const MEMORY_RUNS = Math.max(5, Number(process.env.BENCH_MEMORY_RUNS) || 5);
+const VIEWPORT = { width: 411, height: 823 };
+const FRAME_MS = 1000 / 60;
+const SPLASH_MS = 3000;
+const LONGEST = 10;
+const SHORTEST = 38;
+const DRAWINGS = 500;
+const CYCLES = 50;
+const LARGE_SIZE = 40;
+// Chrome DevTools' own "4x slowdown", the usual stand-in for a low-end phone.
+const SLOW_CPU = 4;
+// The label's tail for a row measured with the CPU slowed.
+const SLOWLY = ` (CPU ${SLOW_CPU}x slower)`;
+// How long the home list is watched after a story closes, for going blank.
+const BLANK_WATCH_MS = 1000;
+// The home list's geometry: rows 70 high, each card 10 inside its row, after 24 of padding.
+const LIST = { row: 70, inset: 10, space: 24 };
+
+const TARGET = {
+  pictureRatio: 2,
+  openRatio: 2,
+  sizeRatio: 2,
+  drawingsGrowth: 2 * MB,
+  cyclesGrowth: 5 * MB,
+  webGzip: 600 * KB,
+};
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+module.exports = {
+  RUNS,
+  MEMORY_RUNS,
+  VIEWPORT,
+  FRAME_MS,
+  SPLASH_MS,
+  LONGEST,
+  SHORTEST,
+  DRAWINGS,
+  CYCLES,
+  LARGE_SIZE,
+  SLOW_CPU,
+  SLOWLY,
+  BLANK_WATCH_MS,
+  LIST,
+  TARGET,
+  CHROMIUM_FLAGS,
+};

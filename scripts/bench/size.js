@@ -1,0 +1,44 @@
+// Size: the web bundle raw and gzip (with its target) and the Android bundle, beside the story
+// texts' own bytes, which no build can go under. The bundles were built and weighed before the
+// browser started; this section only lays their figures out.
+'use strict';
+
+const { ratio, bytes, KB } = require('./report');
+const { TARGET } = require('./settings');
+
+async function measureSize({ sizes, storyBytes: stories }) {
+  const rows = [];
+  rows.push({
+    section: 'Size',
+    label: `web bundle, raw (${sizes.web.files.length} file)`,
+    value: bytes(sizes.web.raw),
+    floor: bytes(stories.raw),
+    ratio: ratio(sizes.web.raw, stories.raw),
+  });
+  rows.push({
+    section: 'Size',
+    label: 'web bundle, gzip -9',
+    value: bytes(sizes.web.gzip),
+    floor: bytes(stories.gzip),
+    ratio: ratio(sizes.web.gzip, stories.gzip),
+    target: `< ${TARGET.webGzip / KB} KB`,
+    pass: sizes.web.gzip < TARGET.webGzip,
+  });
+  rows.push({
+    section: 'Size',
+    label: 'Android bundle (.hbc), raw',
+    value: bytes(sizes.android.raw),
+    floor: bytes(stories.raw),
+    ratio: ratio(sizes.android.raw, stories.raw),
+  });
+  rows.push({
+    section: 'Size',
+    label: 'Android bundle (.hbc), gzip -9',
+    value: bytes(sizes.android.gzip),
+    floor: bytes(stories.gzip),
+    ratio: ratio(sizes.android.gzip, stories.gzip),
+  });
+  return rows;
+}
+
+module.exports = { measureSize };
