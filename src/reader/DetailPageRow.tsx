@@ -231,7 +231,7 @@ const ReaderFooter = memo(function ReaderFooter({ unitId }: { unitId: string | u
   const drawn = useDeferredValue(true, false);
   const insets = useSafeAreaInsets();
   if (drawn) return <BannerFooter unitId={unitId} />;
-  return <View style={{ height: BANNER_SIZES.BANNER.height + insets.bottom }} />;
+  return <View style={{ height: BANNER_SIZES.BANNER.height + insets.bottom }} testID="footer-place" />;
 });
 const ReaderStoryText = memo(StoryText);
 
