@@ -62,6 +62,18 @@ async function main() {
     await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારી વધુ એપ્લિકેશનો' }).click();
     await page.waitForTimeout(400);
     await shot('more-apps');
+
+    // The calendar on a chosen day in India (a Shravan Monday), so that the picture stays the same.
+    const india = await browser.newContext({ viewport: { width: 411, height: 823 }, timezoneId: 'Asia/Kolkata' });
+    const calendar = await india.newPage();
+    await calendar.clock.setSystemTime(new Date('2025-07-28T09:00:00+05:30'));
+    await calendar.goto(url);
+    await calendar.getByTestId('story-list').waitFor({ timeout: 8000 });
+    await calendar.getByTestId('calendar-icon').filter({ visible: true }).first().click();
+    await calendar.getByTestId('calendar-row').first().waitFor({ timeout: 8000 });
+    await calendar.waitForTimeout(400);
+    await calendar.screenshot({ path: path.join(OUT, 'calendar.png') });
+    await india.close();
   } finally {
     await browser.close();
     server.close();

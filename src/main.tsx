@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ABOUT_TITLE, AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
+import { CALENDAR_TITLE, CalendarScreen } from './calendar/CalendarScreen';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
 import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
@@ -74,6 +75,7 @@ export function AppFrame() {
               <Stack.Screen name="RecordPage" component={RecordPage} options={readerOptions} />
               <Stack.Screen name="AboutUsPage" component={AboutUsPage} options={{ title: ABOUT_TITLE }} />
               <Stack.Screen name="moreAppsPage" component={moreAppsPage} options={{ title: MORE_APPS_TITLE }} />
+              <Stack.Screen name="CalendarPage" component={CalendarScreen} options={{ title: CALENDAR_TITLE }} />
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>

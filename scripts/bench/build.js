@@ -22,12 +22,27 @@ const expoExport = (args) => runQuietly('npx', ['expo', 'export', ...args]);
 
 const gzipBytes = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
-function bundleBytes(dir, extension) {
+function bundleBytes(dir, extension, only = () => true) {
   if (!fs.existsSync(dir)) throw new Error(`${dir} is missing after the export`);
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith(extension));
+  const files = fs.readdirSync(dir).filter((name) => name.endsWith(extension) && only(name));
   if (files.length === 0) throw new Error(`no ${extension} bundle in ${dir}`);
   const body = Buffer.concat(files.map((name) => fs.readFileSync(path.join(dir, name))));
   return { files, raw: body.length, gzip: gzipBytes(body) };
+}
+
+/**
+ * The web bundle as a start loads it (the scripts index.html names), and the files loaded later
+ * with import() (the calendar's), weighed apart: only the first is fetched before the app starts.
+ */
+function webBundleBytes(snapshot) {
+  const dir = path.join(snapshot, '_expo', 'static', 'js', 'web');
+  const page = fs.readFileSync(path.join(snapshot, 'index.html'), 'utf8');
+  const started = new Set([...page.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+  const start = bundleBytes(dir, '.js', (name) => started.has(name));
+  const later = fs.readdirSync(dir).some((name) => name.endsWith('.js') && !started.has(name))
+    ? bundleBytes(dir, '.js', (name) => !started.has(name))
+    : { files: [], raw: 0, gzip: 0 };
+  return { ...start, later };
 }
 
 /**
@@ -50,8 +65,7 @@ function buildWeb() {
     }
   };
   walk(snapshot);
-  const sizes = bundleBytes(path.join(snapshot, '_expo', 'static', 'js', 'web'), '.js');
-  return { snapshot, routes, sizes };
+  return { snapshot, routes, sizes: webBundleBytes(snapshot) };
 }
 
 /** Builds the Android export in a temporary folder, measures its Hermes bundle and removes it. */

@@ -65,6 +65,12 @@ function installHarness() {
         return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
       });
     },
+    // The calendar's rows of the coming months are in the document and laid out.
+    calendarRows: () => {
+      const first = byTestId('calendar-row');
+      return !!first && first.getBoundingClientRect().height > 0;
+    },
+    noCalendar: () => !byTestId('calendar-body'),
     fontSize: (px) => {
       const el = byTestId('story-text');
       return !!el && parseFloat(getComputedStyle(el).fontSize) === px;

@@ -39,6 +39,7 @@ export const linkConfig: Config = {
     },
     AboutUsPage: 'about',
     moreAppsPage: 'more-apps',
+    CalendarPage: 'panchang',
   },
 };
 
@@ -70,6 +71,7 @@ export function screenOfAddress(path: string): LinkedScreen | 'home' | undefined
     }
     case 'AboutUsPage':
     case 'moreAppsPage':
+    case 'CalendarPage':
       return { name: route.name };
     default:
       return undefined;

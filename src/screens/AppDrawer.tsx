@@ -58,9 +58,16 @@ export function AppDrawer({ navigation }: Pick<DrawerContentComponentProps, 'nav
   const goHome = useLatestCallback(() => navigation.goBack());
   const openAbout = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('AboutUsPage')));
   const openMoreApps = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('moreAppsPage')));
+  const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
   const privacyOptions = usePrivacyOptionsRequired();
   return (
-    <DrawerEntries goHome={goHome} openAbout={openAbout} openMoreApps={openMoreApps} privacyOptions={privacyOptions} />
+    <DrawerEntries
+      goHome={goHome}
+      openAbout={openAbout}
+      openMoreApps={openMoreApps}
+      openCalendar={openCalendar}
+      privacyOptions={privacyOptions}
+    />
   );
 }
 
@@ -68,8 +75,9 @@ const DrawerEntries = memo(function DrawerEntries({
   goHome,
   openAbout,
   openMoreApps,
+  openCalendar,
   privacyOptions,
-}: Record<'goHome' | 'openAbout' | 'openMoreApps', () => void> & { privacyOptions: boolean }) {
+}: Record<'goHome' | 'openAbout' | 'openMoreApps' | 'openCalendar', () => void> & { privacyOptions: boolean }) {
   return (
     <ScrollView style={styles.drawer} bounces={false} role="navigation" testID="app-drawer">
       {_createHeader()}
@@ -77,6 +85,7 @@ const DrawerEntries = memo(function DrawerEntries({
       {_createDrawerItem({ icon: 'info-outline', text: 'અમારા વિષે', onTap: openAbout })}
       {_createDrawerItem({ icon: 'share', text: 'એપ શેર કરો', onTap: shareApp })}
       {_createDrawerItem({ icon: 'build', text: 'અમારી વધુ એપ્લિકેશનો', onTap: openMoreApps })}
+      {_createDrawerItem({ icon: 'event', text: 'વ્રત પંચાંગ', onTap: openCalendar })}
       {/* Only where consent law asks the app to let the user change the choice. */}
       {privacyOptions
         ? _createDrawerItem({ icon: 'privacy-tip', text: 'ગોપનીયતા વિકલ્પો', onTap: openPrivacyOptions })

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -6,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
@@ -23,6 +24,8 @@ import { palette } from '../theme/palette';
 import { MENU_LABEL, TitleBar } from '../components/TitleBar';
 
 const HOME_TITLE = 'Tarvela ';
+/** The calendar icon's label, the calendar's own title. */
+export const CALENDAR_ICON_LABEL = 'વ્રત પંચાંગ';
 
 type HomeDrawerParamList = { DefaultContainerScreen: undefined };
 
@@ -69,19 +72,37 @@ function HomeBodyScreen({
 }) {
   // The navigation object is remade when the home screen comes up; the body is not remade with it.
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
-  return <HomeBody adServices={adServices} openDrawer={openDrawer} />;
+  const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
+  return <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} />;
 }
 
 const HomeBody = memo(function HomeBody({
   adServices,
   openDrawer,
+  openCalendar,
 }: {
   adServices: AdmobServices;
   openDrawer: () => void;
+  openCalendar: () => void;
 }) {
   return (
     <View style={styles.screen}>
-      <TitleBar title={HOME_TITLE} leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }} />
+      <TitleBar
+        title={HOME_TITLE}
+        leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }}
+        trailing={
+          <Pressable
+            onPress={openCalendar}
+            accessibilityRole="button"
+            accessibilityLabel={CALENDAR_ICON_LABEL}
+            hitSlop={8}
+            style={styles.calendarIcon}
+            testID="calendar-icon"
+          >
+            <MaterialIcons name="event" size={24} color={palette.white} />
+          </Pressable>
+        }
+      />
       <DefaultContainerScreen />
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>
@@ -130,6 +151,7 @@ export function DefaultContainerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  calendarIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: palette.pageBackground },
   listContent: { ...contentColumn, paddingVertical: LIST_SPACE },
 });

@@ -45,6 +45,13 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('more-apps-grid')).toBeVisible();
     },
   ],
+  [
+    'the calendar',
+    async (page) => {
+      await onTop(page, 'calendar-icon').click();
+      await expect(page.getByTestId('calendar-row').first()).toBeVisible();
+    },
+  ],
 ];
 
 for (const [name, reach] of screens) {

@@ -112,6 +112,7 @@ test.describe('addresses', () => {
   for (const [path, title] of [
     ['/about', 'અમારા વિષે'],
     ['/more-apps', 'અમારી વધુ એપ્લિકેશનો'],
+    ['/panchang', 'વ્રત પંચાંગ'],
   ]) {
     test(`${path} opens its screen after the splash, with home beneath`, async ({ page }) => {
       await page.goto(path);

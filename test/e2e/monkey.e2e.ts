@@ -20,7 +20,9 @@ function randomFrom(seed: number) {
   };
 }
 
-type Screen = 'home' | 'drawer' | 'reader' | 'about' | 'moreApps';
+type Screen = 'home' | 'drawer' | 'reader' | 'about' | 'moreApps' | 'calendar';
+
+const CALENDAR = 'વ્રત પંચાંગ';
 
 interface Snapshot {
   screen: Screen;
@@ -67,7 +69,9 @@ function snapshot(page: Page): Promise<Snapshot> {
           ? 'about'
           : top === 'અમારી વધુ એપ્લિકેશનો'
             ? 'moreApps'
-            : 'reader';
+            : top === 'વ્રત પંચાંગ'
+              ? 'calendar'
+              : 'reader';
     return {
       screen,
       titleBars: titles,
@@ -93,9 +97,16 @@ async function tapAnyCard(page: Page, random: () => number) {
 }
 
 async function scroll(page: Page, random: () => number, testId: string) {
-  await shown(page, testId)
-    .first()
-    .evaluate((el, f) => (el.scrollTop = f * el.scrollHeight), random());
+  // A screen that left under a fast walk has nothing to scroll: the step does nothing.
+  const target = shown(page, testId).first();
+  const f = random();
+  if ((await target.count()) > 0) await target.evaluate((el, to) => (el.scrollTop = to * el.scrollHeight), f);
+}
+
+async function tapAny(page: Page, random: () => number, testId: string) {
+  const found = shown(page, testId);
+  const count = await found.count();
+  if (count > 0) await found.nth(Math.floor(random() * count)).click({ timeout: 400 });
 }
 
 async function swipeFromLeftEdge(page: Page) {
@@ -112,6 +123,7 @@ const actions: Record<Screen, Action[]> = {
     ['tap a card twice fast', async (page, r) => (await tapAnyCard(page, r), tapAnyCard(page, r))],
     ['scroll the list', (page, r) => scroll(page, r, 'story-list')],
     ['open the drawer', tapShown('title-bar-leading')],
+    ['open the calendar', tapShown('calendar-icon')],
     ['swipe from the left edge', swipeFromLeftEdge],
   ],
   drawer: [
@@ -119,6 +131,14 @@ const actions: Record<Screen, Action[]> = {
     ['drawer: about', drawerEntry('અમારા વિષે')],
     ['drawer: share', drawerEntry('એપ શેર કરો')],
     ['drawer: more apps', drawerEntry('અમારી વધુ એપ્લિકેશનો')],
+    ['drawer: calendar', drawerEntry(CALENDAR)],
+    ['back', back],
+  ],
+  calendar: [
+    ['tap a row', (page, r) => tapAny(page, r, 'calendar-row')],
+    ['tap a katha of today', (page, r) => tapAny(page, r, 'calendar-today-katha')],
+    ['scroll the calendar', (page, r) => scroll(page, r, 'calendar-body')],
+    ['back arrow', tapShown('title-bar-leading')],
     ['back', back],
   ],
   reader: [
@@ -186,8 +206,13 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
           const after = await snapshot(page);
           expect(seen.errors, 'page errors').toEqual([]);
           expect(after.splash, 'the splash never comes back').toBe(0);
-          expect(after.titleBars.length, 'home with at most one screen above it').toBeGreaterThanOrEqual(1);
-          expect(after.titleBars.length, 'home with at most one screen above it').toBeLessThanOrEqual(2);
+          // Home with at most one screen above it, or the calendar with the reader it opened.
+          const above = after.titleBars.slice(1);
+          expect(after.titleBars.length, 'home at the bottom').toBeGreaterThanOrEqual(1);
+          expect(
+            above.length <= 1 || (above.length === 2 && above[0] === CALENDAR),
+            `screens above home: ${above.join(' / ')}`,
+          ).toBe(true);
           expect(after.titleBars[0], 'home at the bottom').toBe('Tarvela ');
 
           const lines = [...before.lines, ...after.lines];
@@ -201,9 +226,10 @@ test(`a seeded random walk of ${STEPS} steps keeps the app whole @monkey`, async
             'steps land within 0 to 49',
           ).toBe(true);
           if (after.screen === 'reader' && positions.length > 0) {
-            expect(after.titleBars[1], 'the title shown is that of the last position drawn').toBe(
-              TITLES[positions[positions.length - 1]],
-            );
+            expect(
+              after.titleBars[after.titleBars.length - 1],
+              'the title shown is that of the last position drawn',
+            ).toBe(TITLES[positions[positions.length - 1]]);
           }
         } catch (error) {
           throw new Error(`${where}\n${(error as Error).message}`);

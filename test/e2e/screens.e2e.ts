@@ -54,12 +54,12 @@ test('the home screen is laid out hidden under the splash, and takes no tap unti
   expect(seen.errors).toEqual([]);
 });
 
-test('the drawer opens on its header and four entries', async ({ page }) => {
+test('the drawer opens on its header and its entries', async ({ page }) => {
   await openHome(page);
   await openDrawer(page);
   await expect(page.getByTestId('drawer-header')).toHaveText('Tarvela');
   await expect(page.getByTestId('drawer-header')).toHaveCSS('background-color', 'rgb(239, 83, 80)');
-  for (const label of ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો']) {
+  for (const label of ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ']) {
     await expect(drawer(page).getByRole('button', { name: label })).toBeVisible();
   }
   await drawer(page).getByRole('button', { name: 'હોમ' }).click();

@@ -3,7 +3,8 @@ import { settings } from '../../../src/theme/settings';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
 
-const FOUR_ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો'];
+// The four entries, then the calendar's; the privacy options, where shown, stay last.
+const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ'];
 const PRIVACY_OPTIONS = 'ગોપનીયતા વિકલ્પો';
 
 const bannerAds = (app: AndroidApp) => app.screen.queryAllByTestId('banner-ad', { includeHiddenElements: true });
@@ -38,23 +39,23 @@ test('the splash and the home screen do not wait for consent; the SDK and the ad
 
 // the case, what UMP answers (or that it fails), what it had stored, whether ads run, the drawer's entries
 test.each([
-  ['outside consent law', {}, false, {}, true, FOUR_ENTRIES],
+  ['outside consent law', {}, false, {}, true, ENTRIES],
   [
     'consent given where privacy options are required',
     { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' },
     false,
     {},
     true,
-    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+    [...ENTRIES, PRIVACY_OPTIONS],
   ],
-  ['gathering failed, nothing stored', {}, true, {}, false, FOUR_ENTRIES],
+  ['gathering failed, nothing stored', {}, true, {}, false, ENTRIES],
   [
     'gathering failed, consent stored from before',
     {},
     true,
     { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' },
     true,
-    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+    [...ENTRIES, PRIVACY_OPTIONS],
   ],
   [
     'consent withheld',
@@ -62,7 +63,7 @@ test.each([
     false,
     {},
     false,
-    [...FOUR_ENTRIES, PRIVACY_OPTIONS],
+    [...ENTRIES, PRIVACY_OPTIONS],
   ],
 ] as [string, Partial<FakeConsentInfo>, boolean, Partial<FakeConsentInfo>, boolean, string[]][])(
   '%s: the drawer’s entries, and whether the SDK, banners and interstitials run',

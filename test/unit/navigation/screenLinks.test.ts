@@ -25,6 +25,7 @@ describe('the screen an address names', () => {
     ['/katha/7/', { name: 'RecordPage', params: { position: 6 } }],
     ['/about', { name: 'AboutUsPage' }],
     ['/more-apps', { name: 'moreAppsPage' }],
+    ['/panchang', { name: 'CalendarPage' }],
     // No story, or no screen.
     ['/katha/26', undefined],
     ['/katha/46', undefined],
@@ -70,6 +71,7 @@ describe('the address of a stack', () => {
     ],
     ['About over home', { index: 1, routes: [{ name: 'HomePage' }, { name: 'AboutUsPage' }] }, '/about'],
     ['more apps over home', { index: 1, routes: [{ name: 'HomePage' }, { name: 'moreAppsPage' }] }, '/more-apps'],
+    ['the calendar over home', { index: 1, routes: [{ name: 'HomePage' }, { name: 'CalendarPage' }] }, '/panchang'],
     ['the splash of a plain start', { routes: [{ name: 'SplashScreen' }] }, '/'],
     [
       'the splash of a start at a story keeps the story address',

@@ -18,7 +18,7 @@ import {
 jest.mock('../../../src/ads/adsComponent', () => jest.requireActual('../../support/recordingAds'));
 jest.useFakeTimers();
 
-const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો'];
+const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ'];
 const STORE_LINK = 'http://play.google.com/store/apps/details?id=com.tarvela.vratkatha';
 
 let share: jest.SpyInstance;
@@ -37,7 +37,7 @@ async function homeWithOpenDrawer() {
 }
 
 describe('the drawer', () => {
-  test('lists its four entries in order under the header "Tarvela"', async () => {
+  test('lists its entries in order under the header "Tarvela"', async () => {
     await homeWithOpenDrawer();
     const drawer = within(screen.getByTestId('app-drawer'));
     expect(drawer.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(ENTRIES);
@@ -56,6 +56,7 @@ describe('the drawer', () => {
   test.each([
     ['અમારા વિષે', 'AboutUsPage'],
     ['અમારી વધુ એપ્લિકેશનો', 'moreAppsPage'],
+    ['વ્રત પંચાંગ', 'CalendarPage'],
   ])('"%s" opens %s over the open drawer; back returns to it, a further back closes it', async (entry, page) => {
     await homeWithOpenDrawer();
     await pressAndSettle(drawerEntry(entry));

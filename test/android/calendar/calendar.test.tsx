@@ -1,0 +1,100 @@
+// The vrat calendar in the whole app on the Android project: reached from the drawer and from the
+// home title bar's icon, today's card for the day the clock shows, and a row opening the reader.
+import { startAndroidApp, type AndroidApp } from '../../support/androidApp';
+
+const CALENDAR = 'વ્રત પંચાંગ';
+
+// The device's time zone, as expo-localization documents its calendars (the first is the device's).
+let mockZone = 'Asia/Kolkata';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ calendar: 'gregory', timeZone: mockZone, uses24hourClock: false, firstWeekday: 1 }],
+}));
+
+beforeEach(() => {
+  mockZone = 'Asia/Kolkata';
+});
+
+// 1 December 2025, mid-morning in India: Magshar sud 11, Mokshada Ekadashi, a Monday.
+const MOKSHADA_MORNING = new Date('2025-12-01T04:30:00Z');
+
+async function homeOn(date: Date): Promise<AndroidApp> {
+  const app = await startAndroidApp();
+  jest.setSystemTime(date);
+  await app.pastSplash();
+  return app;
+}
+
+/** Today's card once its tithi is computed (in slices, after the date shows). */
+async function todayCard(app: AndroidApp, tithi: string | RegExp = /સુદ|વદ/) {
+  for (let i = 0; i < 200 && !app.within(app.screen.getByTestId('calendar-today')).queryByText(tithi); i++) {
+    await app.wait(20);
+  }
+  return app.within(app.screen.getByTestId('calendar-today'));
+}
+
+/** Waits for the twelve months' rows, computed in slices after the screen is up. */
+async function rowsOf(app: AndroidApp) {
+  for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
+  return app.screen.getAllByTestId('calendar-row');
+}
+
+test('the drawer lists the calendar after the four entries, and its entry opens it', async () => {
+  const app = await homeOn(MOKSHADA_MORNING);
+  await app.openDrawer();
+  expect(app.drawerEntries()).toEqual(['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', CALENDAR]);
+  await app.press(app.within(app.screen.getByTestId('app-drawer')).getByLabelText(CALENDAR));
+  expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
+  expect(app.screen.getAllByText(CALENDAR).length).toBeGreaterThan(0);
+
+  await app.back();
+  expect(app.stack()).toEqual(['HomePage']);
+});
+
+test('the title-bar icon opens the calendar: today, its kathas, the months ahead, and a row opens the reader', async () => {
+  const app = await homeOn(MOKSHADA_MORNING);
+  const icon = app.screen.getByTestId('calendar-icon');
+  expect(icon.props.accessibilityLabel).toBe(CALENDAR);
+  expect(app.within(app.screen.getByTestId('title-bar')).getByTestId('calendar-icon')).toBe(icon);
+  await app.press(icon);
+  expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
+
+  // The date shows with the screen; the tithi follows.
+  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('સોમવાર, 1 ડિસેમ્બર, 2025')).toBeTruthy();
+  const today = await todayCard(app);
+  expect(today.getByText('માગશર સુદ ૧૧')).toBeTruthy();
+  expect(today.getByText('વિક્રમ સંવત ૨૦૮૨')).toBeTruthy();
+  expect(today.getByText(/^તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે/)).toBeTruthy();
+  // Today's kathas: Mokshada, then the Monday vrats.
+  const kathas = app.screen
+    .getAllByTestId('calendar-today-katha')
+    .map((card) => app.within(card).getAllByText(/.+/)[0].props.children);
+  expect(kathas).toEqual(['મોક્ષદા એકાદશી', 'સોળ-સોમવાર', 'સોમવારની વ્રત']);
+
+  const rows = await rowsOf(app);
+  const saphala = rows.find((row) => app.within(row).queryByText('સફલા એકાદશી'));
+  expect(saphala).toBeDefined();
+  expect(app.within(saphala!).getByText('સોમવાર, 15 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect(app.within(saphala!).getByText('માગશર વદ ૧૧')).toBeTruthy();
+
+  await app.press(saphala!);
+  expect(app.stack()).toEqual(['HomePage', 'CalendarPage', 'RecordPage']);
+  await app.back();
+  expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
+});
+
+test('today moves on when the app comes back to the front on another day', async () => {
+  const app = await homeOn(MOKSHADA_MORNING);
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  await app.appState('background');
+  jest.setSystemTime(new Date('2025-12-02T04:30:00Z'));
+  await app.appState('active');
+  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, 2 ડિસેમ્બર, 2025')).toBeTruthy();
+});
+
+test("in London the dates are London's, and the place line says so", async () => {
+  mockZone = 'Europe/London';
+  const app = await homeOn(MOKSHADA_MORNING);
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  expect((await todayCard(app)).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+});

@@ -1,0 +1,91 @@
+// The calendar against dates printed in Gujarati and Indian calendars (Ahmedabad, India time).
+import { computeCalendar, type CalendarSpan } from '../../../src/calendar/calendarComputation';
+import { dayNumber, isoDate } from '../../../src/calendar/civilDays';
+import { ASHVINA, KARTIKA, MARGASHIRSHA, PAUSHA, SHRAVANA } from '../../../src/calendar/lunarMonths';
+import { AHMEDABAD } from '../../../src/calendar/places';
+
+const spans = new Map<number, CalendarSpan>();
+function year(y: number): CalendarSpan {
+  let span = spans.get(y);
+  if (!span) {
+    span = computeCalendar(AHMEDABAD, dayNumber(y, 1, 1), dayNumber(y, 12, 31));
+    spans.set(y, span);
+  }
+  return span;
+}
+
+function datesOf(id: number, y: number, label?: string): string[] {
+  return year(y)
+    .observances.filter((o) => o.id === id && (label === undefined || o.label === label))
+    .map((o) => (o.first === o.last ? isoDate(o.first) : `${isoDate(o.first)}/${isoDate(o.last)}`));
+}
+
+describe('published dates', () => {
+  test.each([
+    // [story id, what, year, date]
+    [36, 'Pausha Putrada', 2025, '2025-01-10', 'પોષ'],
+    [35, 'Shattila (Tilda)', 2025, '2025-01-25', undefined],
+    [34, 'Jaya', 2025, '2025-02-08', undefined],
+    [29, 'Mokshada', 2025, '2025-12-01', undefined],
+    [30, 'Saphala', 2025, '2025-12-15', undefined],
+    [38, 'Devshayani', 2024, '2024-07-17', undefined],
+    [43, 'Prabodhini', 2024, '2024-11-12', undefined],
+    [29, 'Mokshada', 2024, '2024-12-11', undefined],
+    [28, 'Nirjala', 2025, '2025-06-06', undefined],
+    [52, 'Padmini (Adhik Shravan sud 11)', 2023, '2023-07-29', undefined],
+    [50, 'Parama (Adhik Shravan vad 11)', 2023, '2023-08-12', undefined],
+    [4, 'Karva Chauth, by moonrise', 2024, '2024-10-20', undefined],
+    [4, 'Karva Chauth, by moonrise', 2023, '2023-11-01', undefined],
+    [4, 'Karva Chauth, by moonrise', 2025, '2025-10-10', undefined],
+    [24, 'Ganesh Chaturthi, by midday', 2024, '2024-09-07', 'ગણેશ ચતુર્થી'],
+    [24, 'Ganesh Chaturthi, by midday', 2023, '2023-09-19', 'ગણેશ ચતુર્થી'],
+    [24, 'Anant Chaturdashi', 2024, '2024-09-17', 'અનંત ચતુર્દશી'],
+    [23, 'Akshay Tritiya', 2024, '2024-05-10', undefined],
+    [23, 'Akshay Tritiya', 2025, '2025-04-30', undefined],
+    [21, 'Sharad Poonam, by night', 2024, '2024-10-16', undefined],
+    [1, 'Kevdatrij', 2024, '2024-09-06', undefined],
+    [13, 'Sama Pancham, by midday', 2024, '2024-09-08', undefined],
+  ])('story %i, %s %i: %s', (id, _what, y, date, label) => {
+    expect(datesOf(id, y, label)).toContain(date);
+  });
+
+  test('a weekday and a tithi together: Somvati Amas and Angarki Chauth', () => {
+    expect(datesOf(5, 2024)).toEqual(['2024-04-08', '2024-09-02', '2024-12-30']);
+    expect(datesOf(25, 2025)).toContain('2025-08-12');
+    for (const id of [5, 25]) {
+      const weekday = id === 5 ? 1 : 2;
+      for (const o of year(2024).observances.filter((x) => x.id === id)) {
+        expect(new Date(o.first * 86_400_000).getUTCDay()).toBe(weekday);
+      }
+    }
+  });
+
+  test('2023 has Adhik Shravan, 18 July to 16 August, and Purushottam maas fills it', () => {
+    const adhik = year(2023).months.filter((m) => m.adhik);
+    expect(adhik).toHaveLength(1);
+    expect(adhik[0].month).toBe(SHRAVANA);
+    expect(datesOf(3, 2023)).toEqual(['2023-07-18/2023-08-16']);
+    // The Shravan Mondays are those of the nija month only.
+    expect(datesOf(17, 2023)).toEqual(['2023-08-21', '2023-08-28', '2023-09-04', '2023-09-11']);
+    // Adhik Aso in 2020 and Adhik Jeth in 2026.
+    expect(datesOf(3, 2020)).toEqual(['2020-09-18/2020-10-16']);
+    expect(datesOf(3, 2026)).toEqual(['2026-05-17/2026-06-15']);
+    // 2024 and 2025 have no Adhik month, and no Purushottam maas row.
+    expect(year(2024).months.some((m) => m.adhik)).toBe(false);
+    expect(datesOf(3, 2025)).toEqual([]);
+  });
+
+  test.each([
+    // [date, month, adhik, tithi, samvat]
+    ['2024-11-02', KARTIKA, false, 1, 2081], // the Gujarati new year
+    ['2024-11-01', ASHVINA, false, 30, 2080], // Diwali's amas, the last day of 2080
+    ['2025-12-01', MARGASHIRSHA, false, 11, 2082],
+    ['2025-01-10', PAUSHA, false, 11, 2081],
+    ['2023-08-01', SHRAVANA, true, 15, 2079],
+    ['2023-09-01', SHRAVANA, false, 17, 2079],
+  ])('the tithi at sunrise of %s', (date, month, adhik, tithi, samvat) => {
+    const [y, m, d] = date.split('-').map(Number);
+    const day = year(y).days.find((x) => x.day === dayNumber(y, m, d));
+    expect(day).toEqual({ day: dayNumber(y, m, d), tithi: { month, adhik, tithi }, samvat });
+  });
+});
