@@ -8,6 +8,8 @@
 // cache, beside the first visit over the network.
 //   npm run bench        BENCH_RUNS=n (timings, at least 5; 7 by default)
 //                        BENCH_MEMORY_RUNS=n (memory, at least 5; 5 by default)
+//                        BENCH_ONLY=opening,textSize (those sections alone: start, opening,
+//                        textSize, calendar, memory, size)
 // Each section of the table is one file in scripts/bench/ exporting `async (bench) => rows`; they
 // run, and their rows print, in the order of SECTIONS.
 'use strict';
@@ -28,6 +30,10 @@ const { measureCalendar } = require('./bench/calendar');
 const { createServer, listen } = require('./serveWeb');
 
 const SECTIONS = [measureStart, measureOpening, measureTextSize, measureCalendar, measureMemory, measureSize];
+const ONLY = (process.env.BENCH_ONLY || '').split(',').map((name) => name.trim().toLowerCase());
+const chosen = SECTIONS.filter(
+  (section) => ONLY[0] === '' || ONLY.includes(section.name.replace(/^measure/, '').toLowerCase()),
+);
 
 async function main() {
   const began = Date.now();
@@ -81,7 +87,7 @@ async function measure(web, { began, ...given }) {
       look,
     };
     const rows = [];
-    for (const section of SECTIONS) rows.push(...(await section(bench)));
+    for (const section of chosen) rows.push(...(await section(bench)));
 
     console.log(renderTable(rows));
     const misses = rows.filter((row) => row.pass === false).length;

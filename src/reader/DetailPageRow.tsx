@@ -1,11 +1,24 @@
 // The reader: one story at a time, its text size, the steps to the previous and next story and
 // the interstitial rule.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, memo, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
 import { initializeBannerSide } from '../ads/safeAds';
+import { BANNER_SIZES } from '../ads/adsTypes';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
 import { BannerFooter } from '../ads/Footer';
@@ -31,9 +44,10 @@ import type { ScreenProps } from '../navigation/screenStack';
 import { sharpPicture } from '../platform/sharpPicture';
 import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosition';
 import { StoryText } from './StoryText';
+import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../ads/useInFront';
-import { useReadAloud } from './readAloud/useReadAloud';
+import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -148,9 +162,6 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   const scheduler = useRedrawScheduler();
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
-  // The column is at least as tall as the visible body. Its height follows the body's layout
-  // directly, without a drawing of the reader (a drawing asks for an interstitial).
-  const [columnMinHeight] = useState(() => new Animated.Value(0));
   const body = useScrollBody(state.bodyScroll);
 
   useSetUpOnce(() => state.initState());
@@ -166,87 +177,31 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
   // The address (and the page title) follow the story shown.
   const addressPosition = useRef(route.params.position);
-  const step = (direction: StepDirection) => {
+  // Stable handlers, so that a drawing redraws only the parts whose values changed.
+  const step = useLatestCallback((direction: StepDirection) => {
     readAloud.stop();
     scheduler.request(() => state.changeText(direction, state.position));
     if (state.position === addressPosition.current) return;
     addressPosition.current = state.position;
     navigation.setParams({ position: state.position });
-  };
+  });
+  const goHome = useLatestCallback(() => scheduler.request(closeReader));
 
   return (
     <View style={styles.screen} {...readAloud.screenProps}>
-      <TitleBar
-        title={state.storyTitle ?? ''}
-        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: closeReader }}
-        trailing={
-          <>
-            <ListenButton readAloud={readAloud} />
-            <ImageButton
-              source={require('../../assets/images/fontlarge.png')}
-              label="અક્ષર મોટા કરો"
-              onPress={() => state.increseTextSize()}
-              testID="text-larger"
-            />
-            <ImageButton
-              source={require('../../assets/images/fontsmall.png')}
-              label="અક્ષર નાના કરો"
-              onPress={() => state.smallTextSize()}
-              testID="text-smaller"
-            />
-          </>
-        }
+      <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
+      <ReaderBody
+        state={state}
+        body={body}
+        readAloud={readAloud}
+        text={state.storyText ?? ''}
+        textSize={state.textSize}
+        prevVisible={state.prevVisible}
+        nextVisible={state.nextVisible}
+        onStep={step}
+        onHome={goHome}
       />
-      <ScrollView
-        ref={body}
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        onScroll={state.bodyScroll.onScroll}
-        onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
-        onContentSizeChange={state.bodyScroll.onContentSizeChange}
-        onLayout={(event) => {
-          state.bodyScroll.onLayout(event);
-          columnMinHeight.setValue(event.nativeEvent.layout.height);
-        }}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        role="main"
-        testID="reader-body"
-      >
-        <Animated.View style={[styles.column, { minHeight: columnMinHeight }]} testID="reader-column">
-          <View style={styles.gap} />
-          <StoryText
-            text={state.storyText ?? ''}
-            style={[styles.story, { fontSize: state.textSize }]}
-            readAloud={readAloud}
-          />
-          <View style={styles.gap} />
-          <View style={styles.navigationRow} testID="navigation-row">
-            <View style={styles.slot}>
-              {state.prevVisible ? <StepButton direction={BACK} onPress={() => step(BACK)} /> : null}
-            </View>
-            <View style={styles.rowGap} />
-            <Pressable
-              onPress={() => scheduler.request(closeReader)}
-              android_ripple={{ color: palette.storyRedLightest, borderless: false }}
-              style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
-              accessibilityRole="button"
-              accessibilityLabel="વાર્તાઓની યાદી"
-              testID="reader-home"
-            >
-              {({ pressed }) => (
-                <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />
-              )}
-            </Pressable>
-            <View style={styles.rowGap} />
-            <View style={styles.slot}>
-              {state.nextVisible ? <StepButton direction={FORWARD} onPress={() => step(FORWARD)} /> : null}
-            </View>
-          </View>
-        </Animated.View>
-      </ScrollView>
-      <BannerFooter unitId={state.adServices.getBannerAdUnitId()} />
+      <ReaderFooter unitId={state.adServices.getBannerAdUnitId()} />
     </View>
   );
 }
@@ -271,7 +226,145 @@ function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after:
   );
 }
 
-function ImageButton(props: { source: number; label: string; onPress: () => void; testID: string }) {
+/** The footer and its banner come in a second pass, after the first paint; until then its place is kept. */
+const ReaderFooter = memo(function ReaderFooter({ unitId }: { unitId: string | undefined }) {
+  const drawn = useDeferredValue(true, false);
+  const insets = useSafeAreaInsets();
+  if (drawn) return <BannerFooter unitId={unitId} />;
+  return <View style={{ height: BANNER_SIZES.BANNER.height + insets.bottom }} testID="footer-place" />;
+});
+const ReaderStoryText = memo(StoryText);
+
+const ReaderTitleBar = memo(function ReaderTitleBar({
+  title,
+  onClose,
+  state,
+  readAloud,
+}: {
+  title: string;
+  onClose: () => void;
+  state: _RecordPageState;
+  readAloud: ReaderReadAloud;
+}) {
+  return (
+    <TitleBar
+      title={title}
+      leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: onClose }}
+      trailing={
+        <>
+          <ListenButton readAloud={readAloud} />
+          <ImageButton
+            source={require('../../assets/images/fontlarge.png')}
+            label="અક્ષર મોટા કરો"
+            onPress={() => state.increseTextSize()}
+            testID="text-larger"
+          />
+          <ImageButton
+            source={require('../../assets/images/fontsmall.png')}
+            label="અક્ષર નાના કરો"
+            onPress={() => state.smallTextSize()}
+            testID="text-smaller"
+          />
+        </>
+      }
+    />
+  );
+});
+
+interface ReaderBodyProps {
+  state: _RecordPageState;
+  body: RefObject<ScrollView | null>;
+  readAloud: ReaderReadAloud;
+  text: string;
+  textSize: number;
+  prevVisible: boolean;
+  nextVisible: boolean;
+  onStep: (direction: StepDirection) => void;
+  onHome: () => void;
+}
+
+/** The scrolling body: the story text and, under it, the row with Prev, Home and Next. */
+const ReaderBody = memo(function ReaderBody({
+  state,
+  body,
+  readAloud,
+  text,
+  textSize,
+  prevVisible,
+  nextVisible,
+  onStep,
+  onHome,
+}: ReaderBodyProps) {
+  // The column is at least as tall as the visible body. Its height follows the body's layout
+  // directly, without a drawing of the reader (a drawing asks for an interstitial).
+  const [columnMinHeight] = useState(() => new Animated.Value(0));
+  const [columnStyle] = useState(() => [styles.column, { minHeight: columnMinHeight }]);
+  const onBodyLayout = useLatestCallback((event: LayoutChangeEvent) => {
+    state.bodyScroll.onLayout(event);
+    columnMinHeight.setValue(event.nativeEvent.layout.height);
+  });
+  const storyStyle = useMemo(() => [styles.story, { fontSize: textSize }], [textSize]);
+  // The row under the text comes in a second pass, after the text's first paint.
+  const rowDrawn = useDeferredValue(true, false);
+  return (
+    <ScrollView
+      ref={body}
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      onScroll={state.bodyScroll.onScroll}
+      onScrollBeginDrag={state.bodyScroll.onScrollBeginDrag}
+      onContentSizeChange={state.bodyScroll.hearsContentSize ? state.bodyScroll.onContentSizeChange : undefined}
+      onLayout={onBodyLayout}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      overScrollMode="always"
+      role="main"
+      testID="reader-body"
+    >
+      <Animated.View style={columnStyle} testID="reader-column">
+        <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
+        {rowDrawn ? (
+          <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
+        ) : null}
+      </Animated.View>
+    </ScrollView>
+  );
+});
+
+const NavigationRow = memo(function NavigationRow({
+  prevVisible,
+  nextVisible,
+  onStep,
+  onHome,
+}: {
+  prevVisible: boolean;
+  nextVisible: boolean;
+  onStep: (direction: StepDirection) => void;
+  onHome: () => void;
+}) {
+  return (
+    <View style={styles.navigationRow} testID="navigation-row">
+      <View style={styles.slot}>
+        {prevVisible ? <StepButton direction={BACK} onPress={() => onStep(BACK)} /> : null}
+      </View>
+      <Pressable
+        onPress={onHome}
+        android_ripple={{ color: palette.storyRedLightest, borderless: false }}
+        style={({ pressed }) => [styles.homeButton, pressed && styles.homeButtonPressed]}
+        accessibilityRole="button"
+        accessibilityLabel="વાર્તાઓની યાદી"
+        testID="reader-home"
+      >
+        {({ pressed }) => <MaterialIcons name="home" size={24} color={pressed ? palette.brandRed : palette.white} />}
+      </Pressable>
+      <View style={styles.slot}>
+        {nextVisible ? <StepButton direction={FORWARD} onPress={() => onStep(FORWARD)} /> : null}
+      </View>
+    </View>
+  );
+});
+
+function ImageButton(props: { source: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -280,7 +373,7 @@ function ImageButton(props: { source: number; label: string; onPress: () => void
       style={styles.imageButton}
       testID={props.testID}
     >
-      <Image source={sharpPicture(props.source)} style={styles.image} tintColor={palette.white} />
+      <TintedPicture source={sharpPicture(props.source)} style={styles.image} tintColor={palette.white} />
     </Pressable>
   );
 }
@@ -315,13 +408,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { ...contentColumn, padding: 20 },
   column: { alignItems: 'center' },
-  gap: { height: 20 },
-  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch' },
+  // The margins stand for the spaces above and under the text, without views of their own.
+  story: { color: palette.storyRed, textAlign: 'center', alignSelf: 'stretch', marginVertical: 20 },
   navigationRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   slot: { flex: 1 },
-  rowGap: { width: 40 },
   homeButton: {
     width: 40,
+    marginHorizontal: 40,
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',

@@ -14,6 +14,20 @@ export class ScrollPositionHandle extends ScrollOffsets<(t: number) => number> {
   private view: ScrollView | null = null;
   private animationFrame: number | null = null;
 
+  // The page knows the content's height at every moment; a size event would cost the opening a
+  // layout observer and a measuring task of its own.
+  override readonly hearsContentSize = false;
+
+  override get maxScrollExtent(): number {
+    const node = this.scrollingElement();
+    return node ? Math.max(this.minScrollExtent, node.scrollHeight - node.clientHeight) : super.maxScrollExtent;
+  }
+
+  private scrollingElement(): HTMLElement | null {
+    const node = (this.view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+    return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+  }
+
   /** The ScrollView this handle drives. */
   attach(view: ScrollView | null): void {
     this.view = view;

@@ -11,6 +11,9 @@ export abstract class ScrollOffsets<Curve> {
   private readonly listeners = new Set<() => void>();
   private readonly dragListeners = new Set<() => void>();
 
+  /** Whether the body reports the size of its content to `onContentSizeChange`. */
+  readonly hearsContentSize: boolean = true;
+
   get maxScrollExtent(): number {
     return Math.max(this.minScrollExtent, this.contentHeight - this.viewportHeight);
   }

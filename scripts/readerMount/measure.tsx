@@ -1,0 +1,101 @@
+// The reader's mount work on Jest's Android project (run by scripts/readerMount.js, not a test of
+// the suite): elements made and React's own render time for the opening, the first layout the phone
+// reports and a text size step, each the median of several runs.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import * as runtime from 'react/jsx-runtime';
+
+import { ReaderHarness } from '../../test/support/readerHarness';
+
+jest.mock('react/jsx-runtime', () => {
+  const actual = jest.requireActual('react/jsx-runtime');
+  const counted =
+    (make: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) => {
+      (globalThis as { madeElements?: number }).madeElements! += 1;
+      return make(...args);
+    };
+  return { ...actual, jsx: counted(actual.jsx), jsxs: counted(actual.jsxs) };
+});
+// React's profiler reads the real clock; the frames are the fake clock's.
+jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
+
+const RUNS = 11;
+const POSITION = 10;
+const made = globalThis as { madeElements?: number };
+made.madeElements = 0;
+let renderMs = 0;
+let commits = 0;
+let firstCommit = { elements: 0, renderMs: 0 };
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  renderMs += actualDuration;
+  commits += 1;
+  if (commits === 1) firstCommit = { elements: made.madeElements!, renderMs: actualDuration };
+};
+
+async function measure(step: () => void | Promise<void>) {
+  made.madeElements = 0;
+  renderMs = 0;
+  commits = 0;
+  const start = process.hrtime.bigint();
+  await act(async () => {
+    await step();
+  });
+  const wallMs = Number(process.hrtime.bigint() - start) / 1e6;
+  return { elements: made.madeElements!, commits, renderMs, wallMs, first: firstCommit };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+test('reader mount work', async () => {
+  expect(typeof runtime.jsx).toBe('function');
+  type Work = {
+    elements: number;
+    commits: number;
+    renderMs: number;
+    wallMs: number;
+    first: { elements: number; renderMs: number };
+  };
+  const rows: Record<string, Work[]> = {
+    'open #10 (tap to the drawn reader)': [],
+    'first layout (body and text report their size)': [],
+    'text size step (A+ and the frame after it)': [],
+  };
+  for (let run = 0; run < RUNS; run++) {
+    const opens = { position: POSITION };
+    render(
+      <Profiler id="app" onRender={onRender}>
+        <ReaderHarness opens={opens} />
+      </Profiler>,
+    );
+    rows['open #10 (tap to the drawn reader)'].push(
+      await measure(() => fireEvent.press(screen.getByTestId('open-reader'))),
+    );
+    rows['first layout (body and text report their size)'].push(
+      await measure(() => {
+        fireEvent(screen.getByTestId('reader-body'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 700 } },
+        });
+        fireEvent(screen.getByTestId('story-text'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 20, width: 371, height: 9000 } },
+        });
+        fireEvent(screen.getByTestId('story-text'), 'textLayout', { nativeEvent: { lines: [] } });
+      }),
+    );
+    rows['text size step (A+ and the frame after it)'].push(
+      await measure(() => {
+        fireEvent.press(screen.getByTestId('text-larger'));
+        jest.advanceTimersByTime(50);
+      }),
+    );
+    screen.unmount();
+  }
+  const lines = Object.entries(rows).map(
+    ([label, runs]) =>
+      `${label.padEnd(50)} ${String(median(runs.map((r) => r.elements))).padStart(5)} elements, ` +
+      `${median(runs.map((r) => r.commits))} commits, React render ${median(runs.map((r) => r.renderMs)).toFixed(0)} ms, ` +
+      `the act ${median(runs.map((r) => r.wallMs)).toFixed(1)} ms; ` +
+      `first commit ${median(runs.map((r) => r.first.elements))} elements, ${median(runs.map((r) => r.first.renderMs)).toFixed(0)} ms`,
+  );
+  process.stdout.write(`\n${lines.join('\n')}\n`);
+});
