@@ -45,17 +45,16 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
     ['સાકરિયો સોમવાર', 'સોમવાર, 4 ઑગસ્ટ, 2025', 'શ્રાવણ સુદ ૧૦'],
     ['પુત્રદા એકાદશી', 'મંગળવાર, 5 ઑગસ્ટ, 2025', 'શ્રાવણ · શ્રાવણ સુદ ૧૧'],
   ]);
-  // At the end of the list, the weekday vrats of any week.
+  // At the end of the list, the weekday vrats of any week. The list draws more rows as it nears
+  // its end, so it is scrolled again until they are there.
   const body = page.getByTestId('calendar-body');
   await expect(async () => {
     await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(page.getByTestId('calendar-weekly-row')).toHaveText([
-      /^વૈભવલક્ષ્મી\s*દર શુક્રવાર$/,
-      /^સોળ-સોમવાર\s*દર સોમવાર$/,
-      /^સોમવારની વ્રત\s*દર સોમવાર$/,
-      /^સાંઈ બાબા વ્રત\s*દર ગુરુવાર$/,
-    ]);
-  }).toPass({ timeout: 10_000 });
+    await expect(page.getByTestId('calendar-weekly-row')).toHaveText(
+      [/^વૈભવલક્ષ્મી\s*દર શુક્રવાર$/, /^સોળ-સોમવાર\s*દર સોમવાર$/, /^સોમવારની વ્રત\s*દર સોમવાર$/, /^સાંઈ બાબા વ્રત\s*દર ગુરુવાર$/],
+      { timeout: 1000 },
+    );
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByText('દર અઠવાડિયે')).toBeVisible();
   await body.evaluate((el) => (el.scrollTop = 0));
 
