@@ -1,5 +1,5 @@
 // Opening a story: a tap on the card to its text painted, for the longest, the median and the
-// shortest story (the longest also with the CPU slowed), beside a plain page that shows the same
+// shortest story, also with the CPU slowed, beside a plain page that shows the same
 // text in the same look; and whether the home list still shows its cards once the reader closes.
 'use strict';
 
@@ -53,16 +53,16 @@ function openingRows({ open, slowOpen }, { positions, lengths }) {
   const names = { [positions.longest]: 'longest', [positions.median]: 'median', [positions.shortest]: 'shortest' };
   const opening = (position) =>
     `tap card -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`;
-  for (const position of [positions.longest, positions.median, positions.shortest]) {
-    const { app, floor } = open.times[position];
-    rows.push(
-      againstFloor('Open a story', opening(position), app, floor, position === positions.longest && TARGET.openRatio),
-    );
+  const target = (position) => (position === positions.longest ? TARGET.openRatio : TARGET.openOthersRatio);
+  for (const [phase, suffix] of [
+    [open, ''],
+    [slowOpen, SLOWLY],
+  ]) {
+    for (const position of [positions.longest, positions.median, positions.shortest]) {
+      const { app, floor } = phase.times[position];
+      rows.push(againstFloor('Open a story', opening(position) + suffix, app, floor, target(position)));
+    }
   }
-  const { app: slowOpenApp, floor: slowOpenFloor } = slowOpen.times[positions.longest];
-  rows.push(
-    againstFloor('Open a story', opening(positions.longest) + SLOWLY, slowOpenApp, slowOpenFloor, TARGET.openRatio),
-  );
 
   const order = [positions.longest, positions.median, positions.shortest];
   const blank = order.reduce((sum, position) => sum + open.blankReturns[position], 0);
@@ -90,8 +90,16 @@ async function measureOpening(bench) {
     if (shown !== lengths[position])
       log(`warning: the app shows ${shown} units for #${position}, content/stories has ${lengths[position]}`);
   }
-  log(`opening #${positions.longest} with the CPU ${SLOW_CPU}x slower, ${RUNS} runs ...`);
-  const slowOpen = await openPhase(browser, url, floorUrl, stories, look, [positions.longest], SLOW_CPU);
+  log(`opening the same stories with the CPU ${SLOW_CPU}x slower, ${RUNS} runs each ...`);
+  const slowOpen = await openPhase(
+    browser,
+    url,
+    floorUrl,
+    stories,
+    look,
+    [positions.longest, positions.median, positions.shortest],
+    SLOW_CPU,
+  );
   return openingRows({ open, slowOpen }, bench);
 }
 

@@ -24,8 +24,11 @@ const LIST = { row: 70, inset: 10, space: 24 };
 
 const TARGET = {
   pictureRatio: 2,
-  openRatio: 2,
-  sizeRatio: 2,
+  // A tap on the longest story, and a text size step on it, within half again of a plain page;
+  // the median and shortest stories, whose text is less of the work, closer still.
+  openRatio: 1.5,
+  openOthersRatio: 1.3,
+  sizeRatio: 1.5,
   drawingsGrowth: 2 * MB,
   cyclesGrowth: 5 * MB,
   webGzip: 600 * KB,
