@@ -21,7 +21,8 @@ const SHOTS = path.join(OUT, 'screenshots');
 const BRAND = '#EF5350';
 // A Gujarati voice, as a phone with Gujarati speech installed has one.
 const SPEECH = path.join(ROOT, 'test', 'support', 'browserSpeech.js');
-const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 };
+// A phone in India, so that the calendar writes its dates for Ahmedabad as most readers see it.
+const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, timezoneId: 'Asia/Kolkata' };
 // The drawer's entry for the fasts' calendar, on builds that have that screen.
 const CALENDAR_ENTRY = /પંચાંગ/;
 
