@@ -46,7 +46,7 @@ import { ScrollPositionHandle, easeIn, useScrollBody } from './scroll/scrollPosi
 import { StoryText } from './StoryText';
 import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
-import { useInFront } from '../ads/useInFront';
+import { useInFront } from '../navigation/useInFront';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;

@@ -11,7 +11,7 @@ import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
 import { settings } from '../theme/settings';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
-import { useInFront } from '../ads/useInFront';
+import { useInFront } from '../navigation/useInFront';
 
 export const ABOUT_TITLE = 'અમારા વિષે';
 const ABOUT_APP_NAME = 'Tarvela ';
