@@ -1,18 +1,36 @@
 // The bench's in-page side, installed at document start in the app and in the floor pages alike,
 // so that both are timed by the very same code. Every time is read inside the page on the
-// performance.now() clock (0 = navigation start); "painted" is the double requestAnimationFrame
-// after the change is in the document: the first callback runs in the frame that draws the change,
-// the second at the start of the frame after it, once that drawing is on screen.
+// performance.now() clock (0 = navigation start); "painted" is the start of the first frame after
+// the one that draws the change, once that drawing is on screen. A change made between frames is
+// drawn by the next frame, so that is two animation frames on; a change made while a frame runs
+// its animation callbacks is drawn by that very frame, so it is one.
 'use strict';
 
 function installHarness() {
   if (window.__bench) return;
 
-  const nextPaint = () =>
-    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
+  // Whether script runs inside a frame's animation callbacks: set around each callback and cleared
+  // by a microtask queued after it, so that a mutation observer notified of a change that the
+  // callback made still sees it set.
+  let inFrameCallbacks = false;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      inFrameCallbacks = true;
+      try {
+        callback(time);
+      } finally {
+        queueMicrotask(() => (inFrameCallbacks = false));
+      }
+    });
+  const afterFrames = (count, resolve) =>
+    requestAnimationFrame(() => (count > 1 ? afterFrames(count - 1, resolve) : resolve(performance.now())));
+  /** The start of the frame after the one that draws a change seen at `seen` (from whenTrue). */
+  const nextPaint = (seen = { inFrame: false }) => new Promise((resolve) => afterFrames(seen.inFrame ? 1 : 2, resolve));
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
 
-  // Resolves with the time at which `check` first holds, looking after every change to the
+  // Resolves with the time at which `check` first holds (`at`), and whether that was inside a
+  // frame's animation callbacks (`inFrame`), looking after every change to the
   // document and at every frame (a style can change without a mutation the observer reports).
   function whenTrue(check, timeoutMs) {
     return new Promise((resolve, reject) => {
@@ -33,7 +51,7 @@ function installHarness() {
         } catch {
           ok = false;
         }
-        if (ok) finish(performance.now());
+        if (ok) finish({ at: performance.now(), inFrame: inFrameCallbacks });
       };
       const everyFrame = () => {
         test();
@@ -116,8 +134,9 @@ function installHarness() {
       };
       addEventListener('pointerup', onRelease, true);
       pending = whenTrue(() => tapAt !== null && check(arg), 20000)
-        .then(async (seenAt) => {
-          const paintedAt = await nextPaint();
+        .then(async (seen) => {
+          const seenAt = seen.at;
+          const paintedAt = await nextPaint(seen);
           return { tapAt, seenAt, paintedAt, ms: paintedAt - tapAt };
         })
         .finally(() => removeEventListener('pointerup', onRelease, true));
