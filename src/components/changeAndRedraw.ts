@@ -3,6 +3,8 @@
 // drawing applies its change and schedules nothing: the drawing in progress reads the new values.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
+import { drawInThisFrame } from './drawInThisFrame';
+
 export type RequestRedraw = (change: () => void) => void;
 
 export interface RedrawScheduler {
@@ -46,7 +48,7 @@ export function createRedrawScheduler(
 /** A scheduler that draws the calling component anew; no frame is left pending once it is gone. */
 export function useRedrawScheduler(): RedrawScheduler {
   const [, draw] = useReducer((count: number) => count + 1, 0);
-  const [scheduler] = useState(() => createRedrawScheduler(draw));
+  const [scheduler] = useState(() => createRedrawScheduler(() => drawInThisFrame(draw)));
   useEffect(() => () => scheduler.cancel(), [scheduler]);
   return scheduler;
 }

@@ -65,6 +65,34 @@ test.describe('the reader', () => {
     expect(await bodyTop(page)).toBe(0);
   });
 
+  test('a text size step is drawn by the first frame after the tap', async ({ page }) => {
+    await openHome(page);
+    // Every frame callback asked from now on (the reader's own included) notes, once it has run,
+    // the story text's size in the first frame after the tap.
+    await page.evaluate(() => {
+      const seen = window as unknown as { tapped?: boolean; firstFrame?: number; sizeInFirstFrame?: string };
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        request((time) => {
+          callback(time);
+          if (!seen.tapped) return;
+          seen.firstFrame ??= time;
+          const text = document.querySelector('[data-testid="story-text"]');
+          if (time === seen.firstFrame && text) seen.sizeInFirstFrame = getComputedStyle(text).fontSize;
+        });
+    });
+    await openStory(page, 10);
+    await page.evaluate(() => {
+      const seen = window as unknown as { tapped?: boolean };
+      addEventListener('pointerup', () => (seen.tapped = true), { capture: true, once: true });
+    });
+    await page.getByTestId('text-larger').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { sizeInFirstFrame?: string }).sizeInFirstFrame)).toBe(
+      '21px',
+    );
+  });
+
   test('Prev and Next hide at the ends, and Home stays in the middle', async ({ page }) => {
     await openHome(page);
     for (const [position, prev, next] of [
