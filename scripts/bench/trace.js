@@ -179,7 +179,9 @@ const row = (label, ms, totals) => `${label.padEnd(7)}${num(ms, 9)}${KINDS.map((
 
 function print(runs, version) {
   const what = MODE === 'open' ? 'tap card -> story text painted' : 'tap A+ -> relaid text painted';
-  console.log(`${what}: #${twoDigits(POSITION)}, CPU ${CPU}x slower, ${runs.length} runs, ${version}`);
+  console.log(
+    `${what}: #${twoDigits(POSITION)}, ${CPU === 1 ? 'CPU at full speed' : `CPU ${CPU}x slower`}, ${runs.length} runs, ${version}`,
+  );
   console.log(`main thread, ms from the pointer's release to the painted state (self time, innermost event)`);
   console.log(`${'run'.padEnd(7)}${'window'.padStart(9)}${KINDS.map((kind) => kind.padStart(7)).join('')}`);
   runs.forEach((run, index) => console.log(row(String(index + 1), run.ms, run.totals)));
