@@ -66,10 +66,9 @@ test.describe('the reader', () => {
   });
 
   test('a text size step is drawn by the first frame after the tap', async ({ page }) => {
-    await openHome(page);
-    // Every frame callback asked from now on (the reader's own included) notes, once it has run,
+    // Every frame callback the page asks for (the reader's own included) notes, once it has run,
     // the story text's size in the first frame after the tap.
-    await page.evaluate(() => {
+    await page.addInitScript(() => {
       const seen = window as unknown as { tapped?: boolean; firstFrame?: number; sizeInFirstFrame?: string };
       const request = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (callback) =>
@@ -81,6 +80,7 @@ test.describe('the reader', () => {
           if (time === seen.firstFrame && text) seen.sizeInFirstFrame = getComputedStyle(text).fontSize;
         });
     });
+    await openHome(page);
     await openStory(page, 10);
     await page.evaluate(() => {
       const seen = window as unknown as { tapped?: boolean };
