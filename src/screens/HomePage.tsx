@@ -45,9 +45,11 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawe
 /**
  * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
  * only values that never change, so that the stack's own redraws (the home screen coming up,
- * a screen closing over it) stop at the screen's edge instead of remaking every row.
+ * a screen closing over it) stop at the screen's edge instead of remaking every row; the screen
+ * itself takes no inputs, so a screen pushed over it (a story opening) does not redraw its drawer.
  */
-export function HomePage() {
+const takesNoInputs = () => true;
+export const HomePage = memo(function HomePage() {
   const [state] = useState(() => new _HomePageState());
   useSetUpOnce(() => state.initState());
   const body = useCallback(
@@ -61,7 +63,7 @@ export function HomePage() {
       <Drawer.Screen name="DefaultContainerScreen">{body}</Drawer.Screen>
     </Drawer.Navigator>
   );
-}
+}, takesNoInputs);
 
 function HomeBodyScreen({
   adServices,

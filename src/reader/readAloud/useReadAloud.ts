@@ -4,6 +4,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { subscribeFullScreenAdOpened } from '../../ads/fullScreenAdEvents';
+import { afterNextPaint } from '../../components/afterNextPaint';
 import { voiceFailedThisRun, watchGujaratiVoice } from './gujaratiVoice';
 import { watchHandScroll } from '../scroll/handScroll';
 import { ReadAloud } from './readAloud';
@@ -110,15 +111,21 @@ export function useReadAloud(
   const [readAloud] = useState(() => new ReaderReadAloud(reader, textInset));
   useEffect(() => {
     const { speech, keepAwake } = readAloud;
-    keepAwake.activity();
-    const stops = [
-      watchGujaratiVoice((voice) => speech.setVoice(voice)),
-      subscribeFullScreenAdOpened(readAloud.stop),
-      navigation.addListener('beforeRemove', readAloud.stop),
-      watchHandScroll(reader.bodyScroll, body.current, readAloud.onHandScroll),
-      reader.bodyScroll.addListener(() => keepAwake.activity()),
-    ];
+    let stops: (() => void)[] = [];
+    // Set up once the story is on screen: the opening tap's own work is the story's alone. Until
+    // then nothing can be read aloud, so nothing can need stopping.
+    const cancel = afterNextPaint(() => {
+      keepAwake.activity();
+      stops = [
+        watchGujaratiVoice((voice) => speech.setVoice(voice)),
+        subscribeFullScreenAdOpened(readAloud.stop),
+        navigation.addListener('beforeRemove', readAloud.stop),
+        watchHandScroll(reader.bodyScroll, body.current, readAloud.onHandScroll),
+        reader.bodyScroll.addListener(() => keepAwake.activity()),
+      ];
+    });
     return () => {
+      cancel();
       stops.forEach((stop) => stop());
       speech.stop();
       keepAwake.close();
