@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import * as runtime from 'react/jsx-runtime';
 
+import { startAndroidApp } from '../../test/support/androidApp';
 import { ReaderHarness } from '../../test/support/readerHarness';
 
 jest.mock('react/jsx-runtime', () => {
@@ -98,4 +99,22 @@ test('reader mount work', async () => {
       `first commit ${median(runs.map((r) => r.first.elements))} elements, ${median(runs.map((r) => r.first.renderMs)).toFixed(0)} ms`,
   );
   process.stdout.write(`\n${lines.join('\n')}\n`);
+});
+
+// The whole app under its own fake clock, so elements only: the stack's push, the screens it
+// redraws and the reader's opening.
+test('opening a story from the home list in the whole app', async () => {
+  const runs: { elements: number }[] = [];
+  for (let run = 0; run < 5; run++) {
+    const app = await startAndroidApp();
+    await app.pastSplash();
+    const card = app.screen.getAllByTestId('story-card')[3];
+    made.madeElements = 0;
+    await app.press(card);
+    runs.push({ elements: made.madeElements! });
+    expect(app.stack().at(-1)).toBe('RecordPage');
+  }
+  process.stdout.write(
+    `${'open #3 from the home list, the whole app'.padEnd(50)} ${String(median(runs.map((r) => r.elements))).padStart(5)} elements\n`,
+  );
 });

@@ -45,11 +45,9 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawe
 /**
  * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
  * only values that never change, so that the stack's own redraws (the home screen coming up,
- * a screen closing over it) stop at the screen's edge instead of remaking every row; the screen
- * itself takes no inputs, so a screen pushed over it (a story opening) does not redraw its drawer.
+ * a screen closing over it) stop at the screen's edge instead of remaking every row.
  */
-const takesNoInputs = () => true;
-export const HomePage = memo(function HomePage() {
+export function HomePage() {
   const [state] = useState(() => new _HomePageState());
   useSetUpOnce(() => state.initState());
   const body = useCallback(
@@ -63,7 +61,7 @@ export const HomePage = memo(function HomePage() {
       <Drawer.Screen name="DefaultContainerScreen">{body}</Drawer.Screen>
     </Drawer.Navigator>
   );
-}, takesNoInputs);
+}
 
 function HomeBodyScreen({
   adServices,
