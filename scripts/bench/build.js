@@ -50,9 +50,11 @@ function webBundleBytes(snapshot) {
  * checkout may export again while the bench runs, and the pages must not change under it.
  * Returns the copy's folder, the routes that serve it and the web bundle's sizes.
  */
+/** The project's export step into dist/: the web export and its service worker. */
+const exportWeb = () => runQuietly('npm', ['run', 'export:web']);
+
 function buildWeb() {
-  // The project's export step: the web export and its service worker.
-  runQuietly('npm', ['run', 'export:web']);
+  exportWeb();
   const snapshot = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvela-bench-web-'));
   fs.cpSync(path.join(ROOT, 'dist'), snapshot, { recursive: true });
   if (!fs.existsSync(path.join(snapshot, 'index.html'))) throw new Error('the web export has no index.html');
@@ -101,4 +103,4 @@ function catalogueIsCurrent() {
   return run.status === 0;
 }
 
-module.exports = { ROOT, buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent };
+module.exports = { ROOT, exportWeb, buildWeb, buildAndroid, readStories, storyBytes, catalogueIsCurrent };

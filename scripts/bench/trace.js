@@ -10,7 +10,6 @@
 // is run here only when dist/index.html is missing). Progress goes to stderr, the tables to stdout.
 'use strict';
 
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
@@ -25,7 +24,7 @@ const {
   readStoryLook,
 } = require('./page');
 const { summary, twoDigits, log } = require('./report');
-const { ROOT } = require('./build');
+const { ROOT, exportWeb } = require('./build');
 const { createServer, listen } = require('../serveWeb');
 
 const given = Object.fromEntries(process.argv.slice(2).map((arg) => arg.split('=')));
@@ -205,9 +204,7 @@ function print(runs, version) {
 async function main() {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     log('dist/index.html is missing: running npm run export:web ...');
-    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-    const built = spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, env, stdio: ['ignore', 2, 2] });
-    if (built.status !== 0) throw new Error('npm run export:web failed');
+    exportWeb();
   }
   const server = createServer();
   const url = await listen(server, 0);
