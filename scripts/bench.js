@@ -9,7 +9,8 @@
 //   npm run bench        BENCH_RUNS=n (timings, at least 5; 7 by default)
 //                        BENCH_MEMORY_RUNS=n (memory, at least 5; 5 by default)
 //                        BENCH_ONLY=opening,textSize (those sections alone: start, opening,
-//                        textSize, calendar, memory, size)
+//                        textSize, calendar, memory, size; the Android export is built for size only)
+//                        BENCH_JSON=file (also writes the table's rows there, as JSON)
 // Each section of the table is one file in scripts/bench/ exporting `async (bench) => rows`; they
 // run, and their rows print, in the order of SECTIONS.
 'use strict';
@@ -51,8 +52,8 @@ async function main() {
   log('building the web export (dist/) ...');
   const web = buildWeb();
   try {
-    log('building the Android export ...');
-    const sizes = { web: web.sizes, android: buildAndroid() };
+    const android = chosen.includes(measureSize) ? (log('building the Android export ...'), buildAndroid()) : null;
+    const sizes = { web: web.sizes, android };
     await measure(web, { began, sizes, stories, lengths, positions, storyBytes: storyBytes(storyFiles) });
   } finally {
     fs.rmSync(web.snapshot, { recursive: true, force: true });
@@ -90,6 +91,7 @@ async function measure(web, { began, ...given }) {
     for (const section of chosen) rows.push(...(await section(bench)));
 
     console.log(renderTable(rows));
+    if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(rows, null, 2));
     const misses = rows.filter((row) => row.pass === false).length;
     console.log(
       `\n${misses ? `MISS: ${misses} target(s) missed` : 'PASS: every target met'}; ` +
