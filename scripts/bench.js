@@ -52,7 +52,11 @@ async function main() {
   log('building the web export (dist/) ...');
   const web = buildWeb();
   try {
-    const android = chosen.includes(measureSize) ? (log('building the Android export ...'), buildAndroid()) : null;
+    let android = null;
+    if (chosen.includes(measureSize)) {
+      log('building the Android export ...');
+      android = buildAndroid();
+    }
     const sizes = { web: web.sizes, android };
     await measure(web, { began, sizes, stories, lengths, positions, storyBytes: storyBytes(storyFiles) });
   } finally {
