@@ -23,7 +23,7 @@ const VARIANTS = [
   { name: 'the same without linking (no address, no page title)', patches: ['textAloneReader', 'noLinking'] },
   { name: 'no push: the press mounts the text in a React layer', patches: ['reactLayer'] },
   { name: 'no React: the press writes a plain DOM layer', patches: ['domLayerOnPress'] },
-  { name: 'no React Native: the release writes that layer first', patches: ['domLayerOnRelease'] },
+  { name: 'no React Native: the release writes that layer first', patches: ['domLayerOnPress', 'releaseFirst'] },
 ];
 
 const run = (command, args, cwd, env = {}) =>
