@@ -1,11 +1,9 @@
 // The ads component on systems AdMob does not serve (the web build): nothing starts, interstitials
-// never show, and a banner's place carries a one-line notice.
-import { StyleSheet, Text, View } from 'react-native';
+// never show, and a banner's place is empty and takes no room.
+import { View } from 'react-native';
 
-import { BANNER_SIZES, type BannerViewProps, type InterstitialUnit } from './adsTypes';
-import { palette } from '../theme/palette';
-
-const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
+import type { BannerViewProps, InterstitialUnit } from './adsTypes';
+import { bannerPlaceHeight } from './bannerPlace';
 
 export function initializeFullScreenSide(_appId: string | undefined, _interstitial: InterstitialUnit): void {}
 
@@ -23,16 +21,5 @@ export function askForInterstitial(): void {}
 export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
 export function BannerView({ size }: BannerViewProps) {
-  return (
-    <View style={[styles.place, BANNER_SIZES[size]]} testID="banner-place" accessibilityRole="text">
-      <Text style={styles.notice} numberOfLines={1}>
-        {UNSUPPORTED_NOTICE}
-      </Text>
-    </View>
-  );
+  return <View style={{ height: bannerPlaceHeight(size) }} testID="banner-place" />;
 }
-
-const styles = StyleSheet.create({
-  place: { alignItems: 'center', justifyContent: 'center' },
-  notice: { color: palette.black, fontSize: 14 },
-});
