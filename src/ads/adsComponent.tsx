@@ -1,9 +1,8 @@
 // The ads component on systems AdMob does not serve (the web build): nothing starts, interstitials
 // never show, and a banner's place is empty and takes no room.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerViewProps, InterstitialUnit } from './adsTypes';
-import { bannerPlaceHeight } from './bannerPlace';
 
 export function initializeFullScreenSide(_appId: string | undefined, _interstitial: InterstitialUnit): void {}
 
@@ -20,6 +19,8 @@ export function askForInterstitial(): void {}
 
 export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
-export function BannerView({ size }: BannerViewProps) {
-  return <View style={{ height: bannerPlaceHeight(size) }} testID="banner-place" />;
+export function BannerView(_props: BannerViewProps) {
+  return <View style={styles.place} testID="banner-place" />;
 }
+
+const styles = StyleSheet.create({ place: { height: 0 } });

@@ -1,4 +1,5 @@
-// In the browser no ad is ever shown, so a banner's place takes no room on the screen.
+// In the browser no ad is ever shown, so a banner's place takes no room (as the web ads layer
+// draws it).
 import type { BannerSizeName } from './adsTypes';
 
 export function bannerPlaceHeight(_size: BannerSizeName): number {

@@ -5,14 +5,14 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { focusIfThere, keepTabInside, tabStops } from '../navigation/focusScope';
 
 export function DrawerFocus({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
   const ref = useRef<View>(null);
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const escape = useLatestCallback(onEscape);
   useEffect(() => {
     const drawer = ref.current as unknown as HTMLElement | null;
     if (!drawer) return;
@@ -26,7 +26,7 @@ export function DrawerFocus({ onEscape, children }: { onEscape: () => void; chil
       if (drawer.parentElement?.closest('[inert]')) return;
       if (event.key === 'Escape') {
         event.preventDefault();
-        escape.current();
+        escape();
       } else keepTabInside(drawer, event);
     };
     document.addEventListener('keydown', onKey);
@@ -36,7 +36,7 @@ export function DrawerFocus({ onEscape, children }: { onEscape: () => void; chil
       // Once the screen beside the drawer is back within reach, in this same change.
       if (focusWasInside) queueMicrotask(() => focusIfThere(opener));
     };
-  }, [open]);
+  }, [open, escape]);
   return (
     <View ref={ref} style={styles.fill}>
       {children}

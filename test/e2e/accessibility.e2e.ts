@@ -15,7 +15,11 @@ const notice = (page: Page) => page.getByRole('status');
 function focusStop(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    const at = { testId: element?.dataset.testid ?? null, text: element?.textContent ?? '' };
+    const at = {
+      testId: element?.dataset.testid ?? null,
+      text: element?.textContent ?? '',
+      inDrawer: !!element?.closest('[data-testid="app-drawer"]'),
+    };
     if (!element || element === document.body) return { state: 'page left', ...at };
     if (element.closest('[aria-hidden="true"], [inert]'))
       return { state: `hidden: ${element.outerHTML.slice(0, 80)}`, ...at };
@@ -109,9 +113,7 @@ test.describe('focus follows the screen', () => {
     await expect(focused(page)).toHaveAccessibleName('હોમ');
     for (const key of ['Tab', 'Shift+Tab']) {
       const stops = await tabThrough(page, 7, key);
-      expect(stops.map((stop) => stop.state)).toEqual(Array(7).fill('ok'));
-      for (const stop of stops)
-        expect(await drawer(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      expect(stops.map((stop) => [stop.state, stop.inDrawer])).toEqual(Array(7).fill(['ok', true]));
     }
     await page.keyboard.press('Escape');
     await expect.poll(() => drawerOpen(page)).toBe(false);
