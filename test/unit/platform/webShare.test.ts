@@ -1,4 +1,7 @@
-import { webShareText } from '../../../src/platform/shareApp.ts';
+// The browser's share text; on the phone the store link is shared alone.
+const { webShareText } = jest.requireActual<typeof import('../../../src/platform/shareApp')>(
+  '../../../src/platform/shareApp.ts',
+);
 
 const LINK = 'http://play.google.com/store/apps/details?id=com.tarvela.vratkatha';
 
