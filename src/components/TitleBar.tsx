@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenTitleFocus } from '../navigation/focusTargets';
+import { screenTitleFocus } from './focusTargets';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { palette } from '../theme/palette';
 

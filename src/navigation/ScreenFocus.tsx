@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusIfThere, focusScreen } from './focusScope';
+import { focusIfThere, focusScreen } from '../components/focusScope';
 
 export type ScreenFocusNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
 

@@ -47,7 +47,7 @@ import { StoryText } from './StoryText';
 import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
-import { screenFocusTarget } from '../navigation/focusTargets';
+import { screenFocusTarget } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;

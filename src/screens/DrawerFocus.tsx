@@ -7,7 +7,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
-import { focusIfThere, keepTabInside, tabStops } from '../navigation/focusScope';
+import { focusIfThere, keepTabInside, tabStops } from '../components/focusScope';
 
 export function DrawerFocus({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
