@@ -128,7 +128,7 @@ test.describe('focus follows the screen', () => {
     await expect(focused(page)).toHaveAccessibleName('પાછા');
     await page.keyboard.press('Enter');
     await expect(drawer(page).getByRole('button', { name: 'અમારા વિષે' })).toBeFocused();
-    expect(await drawerOpen(page)).toBe(true);
+    await expect.poll(() => drawerOpen(page)).toBe(true);
   });
 });
 

@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { onTop, openHome, openStory } from './app';
+import { inFront, onTop, openHome, openStory } from './app';
 
 test('on the web the banner places show nothing and take no height, and no interstitial is asked for', async ({
   page,
 }) => {
   const seen = await openHome(page);
   const emptyPlace = async () => {
-    const place = onTop(page, 'banner-place');
+    const place = inFront(page, 'banner-place');
     await expect(place).toBeAttached();
     expect(await place.evaluate((el) => [el.getBoundingClientRect().height, el.textContent])).toEqual([0, '']);
   };

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { SPLASH_MS, openHome, onTop, watch } from './app';
+import { SPLASH_MS, openHome, inFront, onTop, watch } from './app';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
@@ -104,7 +104,7 @@ test("About shows its lines, and the large banner's place under them", async ({ 
     'support@example.com',
   ]);
   // On the web the large banner's place under them is empty and takes no height.
-  const banner = await onTop(page, 'banner-place').evaluate((el) => el.getBoundingClientRect().height);
+  const banner = await inFront(page, 'banner-place').evaluate((el) => el.getBoundingClientRect().height);
   expect(banner).toBe(0);
 });
 
