@@ -1,8 +1,9 @@
 // The calendar: a tap on the home title bar's icon to the rows of the coming months painted,
 // beside a plain page that paints the same rows (also with the CPU slowed); and the year's
-// computation timed in Hermes, the phone's engine, beside Node. For Hermes the app's own module
-// is bundled by esbuild into one plain script, lowered by Babel to what the Hermes VM of
-// `hermes-engine-cli` (an interpreter without classes) runs, and timed inside that VM.
+// computation timed in Hermes, the phone's engine, beside Node, whole and in the screen's slices.
+// For Hermes the app's own module is bundled by esbuild into one plain script, lowered by Babel
+// (classes and generators too) to what the Hermes VM of `hermes-engine-cli` runs, and timed inside
+// that VM: version 0.12, older than the phone's Hermes, which runs generators natively.
 'use strict';
 
 const { execFileSync } = require('child_process');
