@@ -130,6 +130,11 @@ export function* calendarUnits(
   for (const [id, rules] of Object.entries(OBSERVANCE_RULES)) {
     for (const rule of rules) {
       for (let k = 0; k < months.length; k++) {
+        // The moonrises a rule looks at are searched first, one a unit (the sky keeps them).
+        for (const day of placement.moonrisesFor(rule, k)) {
+          yield;
+          sky.moonrise(day);
+        }
         yield;
         placement.place(Number(id), rule, k);
       }

@@ -21,6 +21,11 @@ const PAST_BOUNDARY_MS = 30 * 60_000;
 export interface ObservancePlacement {
   /** Places the observances of one rule in month k (an index into the months). */
   place(id: number, rule: ObservanceRule, k: number): void;
+  /**
+   * The days whose moonrise placing the rule in month k may search (each search is the costliest
+   * piece of work here), so that they can be searched one by one beforehand.
+   */
+  moonrisesFor(rule: ObservanceRule, k: number): number[];
   /** What has been placed so far, in the order placed. */
   readonly observances: Observance[];
   tithiOfAbsolute(absolute: number): TithiOfMonth;
@@ -69,6 +74,20 @@ export function observancePlacement(
       if (tithi !== null && absoluteAfter(days[dayIndex(d)].absolute, tithi) === target) return d;
     }
     return bySunrise;
+  };
+
+  const candidatesFor = (target: number): number[] => {
+    const from = firstIndexFrom(target - 1);
+    const to = firstIndexFrom(target + 1);
+    return from === 0 || to >= days.length ? [] : days.slice(from, to).map((d) => d.day);
+  };
+
+  const moonrisesFor = (rule: ObservanceRule, k: number): number[] => {
+    const tithiRule = rule.kind === 'tithi' ? rule : rule.kind === 'daysEnding' ? rule.on : null;
+    if (!tithiRule || tithiRule.at !== 'moonrise' || !matches(tithiRule.month, k)) return [];
+    const target = 30 * k + tithiRule.tithi - 1;
+    if (tithiRule.weekday !== undefined && !mayFallOn(target, tithiRule.weekday)) return [];
+    return candidatesFor(target);
   };
 
   const matches = (month: MonthIndex | 'every', k: number): boolean =>
@@ -249,5 +268,5 @@ export function observancePlacement(
     }
   };
 
-  return { place, observances, tithiOfAbsolute };
+  return { place, moonrisesFor, observances, tithiOfAbsolute };
 }
