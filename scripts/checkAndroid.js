@@ -12,6 +12,7 @@ const os = require('os');
 const path = require('path');
 
 const { manifestPermissions, permissionFaults } = require('./androidPermissions');
+const { androidPatchedPackages, prebuiltPatchedFaults, readPatches } = require('./nativePatches');
 const { APP_SCHEME, STORY_PATH, settings } = require('../src/theme/settings');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -54,6 +55,28 @@ function linkFilters(manifest) {
         Object.fromEntries([...data.matchAll(/android:(\w+)="([^"]*)"/g)].map(([, key, value]) => [key, value])),
       ),
     }));
+}
+
+/**
+ * Every package that patches/ changes under android/ is compiled from its (patched) source: the
+ * autolinking resolver, which the Gradle settings plugin asks at build time, must not link it from
+ * its prebuilt library.
+ */
+function checkPatchedNativeCode(project) {
+  const patched = androidPatchedPackages(readPatches(project));
+  const answer = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+    cwd: project,
+    env: ENV,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (answer.status !== 0) throw new Error(`expo-modules-autolinking resolve failed: ${answer.stderr}`);
+  const faults = prebuiltPatchedFaults(JSON.parse(answer.stdout), patched);
+  check(
+    faults.length === 0,
+    `the natively patched packages (${patched.join(', ') || 'none'}) are built from their source` +
+      (faults.length ? `; ${faults.join('; ')}` : ''),
+  );
 }
 
 function checkPrebuild(project, origin) {
@@ -151,6 +174,7 @@ function main() {
       fs.copyFileSync(path.join(ROOT, file), path.join(project, file));
     }
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    checkPatchedNativeCode(project);
     for (const origin of ORIGINS) checkPrebuild(project, origin);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
