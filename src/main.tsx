@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ABOUT_TITLE, AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
+import { holdInterstitials } from './ads/safeAds';
 import { CALENDAR_TITLE, CalendarScreen } from './calendar/CalendarScreen';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
@@ -49,7 +50,12 @@ const linking: LinkingOptions<ScreenStackParamList> = {
   prefixes: linkPrefixes(settings.webOrigin),
   config: linkConfig,
   ...launchLink,
-  getStateFromPath: (path) => (screenStack.isReady() ? stateOfAddress(path) : startStateOfAddress(path)),
+  getStateFromPath: (path) => {
+    if (!screenStack.isReady()) return startStateOfAddress(path);
+    // A link opened while the app runs brings the user in from outside: no ad greets the screen.
+    holdInterstitials();
+    return stateOfAddress(path);
+  },
   getPathFromState: (state) => addressOfState(state),
   getActionFromState: (state) => actionOfLinkedState(state, screenStack.getRootState()),
 };

@@ -22,6 +22,8 @@ export function askForInterstitial(): void {}
 
 export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
+export function holdInterstitials(): void {}
+
 export function BannerView({ size }: BannerViewProps) {
   return (
     <View style={[styles.place, BANNER_SIZES[size]]} testID="banner-place" accessibilityRole="text">
