@@ -1,9 +1,10 @@
-// Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
-// native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
-// and the app's store package, starts with dark status bar icons, asks for exactly the
-// permissions below, keeps its activity through a font or display size change, delays app
-// measurement until the SDK starts, and opens the app's links: its scheme always, and the web
-// origin's story addresses as verified App Links only with a web origin, with and without one.
+// Proves the Android side where no Android SDK is installed: the Android bundle builds, every
+// package patched under android/ is built from its source, and the native project that prebuild
+// generates (in a scratch copy) carries the configured AdMob app id and the app's store package,
+// starts with dark status bar icons, asks for exactly the permissions below, keeps its activity
+// through a font size, display size or bold text change, delays app measurement until the SDK
+// starts, and opens the app's links: its scheme always, and the web origin's story addresses as
+// verified App Links only with a web origin, with and without one.
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -106,8 +107,8 @@ function checkPrebuild(project, origin) {
   const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const configChanges = (/android:configChanges="([^"]*)"/.exec(mainActivity)?.[1] ?? '').split('|');
   check(
-    configChanges.includes('fontScale') && configChanges.includes('density'),
-    `the main activity takes font and display size changes in place (configChanges ${configChanges.join('|')})`,
+    ['fontScale', 'density', 'fontWeightAdjust'].every((change) => configChanges.includes(change)),
+    `the main activity takes font size, display size and bold text changes in place (configChanges ${configChanges.join('|')})`,
   );
   const delayMeasurement =
     /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
