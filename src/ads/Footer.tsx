@@ -4,10 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerView } from './safeAds';
 
-export function BannerFooter({ unitId }: { unitId: string | undefined }) {
+/** `gapAbove`: free room between the body's bottom edge and the banner (none by default). */
+export function BannerFooter({ unitId, gapAbove = 0 }: { unitId: string | undefined; gapAbove?: number }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom }]} role="complementary" testID="footer">
+    <View
+      style={[styles.footer, { paddingTop: gapAbove, paddingBottom: insets.bottom }]}
+      role="complementary"
+      testID="footer"
+    >
       <BannerView unitId={unitId} size="BANNER" />
     </View>
   );
