@@ -1,11 +1,12 @@
-// A config plugin of the app's own: the main activity handles a change of the system's font size
-// or display size itself (React Native lays the text out again at the new scale), instead of
-// Android destroying it and the app starting over at the splash, with reading aloud cut off.
+// A config plugin of the app's own: the main activity handles a change of the system's font size,
+// display size or bold text (Android 12's font weight adjustment) itself (React Native lays the
+// text out again), instead of Android destroying it and the app starting over at the splash, with
+// reading aloud cut off.
 'use strict';
 
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
-const HANDLED_CHANGES = ['fontScale', 'density'];
+const HANDLED_CHANGES = ['fontScale', 'density', 'fontWeightAdjust'];
 
 /** The activity's `android:configChanges` with `added` joined to what it already names. */
 function withConfigChanges(present, added = HANDLED_CHANGES) {

@@ -30,8 +30,9 @@ async function buildServiceWorker(dir = DIST) {
     // Every screen's address (/katha/7, /about …) is the app's page, also offline.
     navigateFallback: '/index.html',
     // Except the pages of their own, such as the privacy policy: /privacy answers with privacy.html
-    // from the precache (Workbox's clean URLs), also offline.
-    navigateFallbackDenylist: [/^\/privacy$/],
+    // from the precache (Workbox's clean URLs), also offline; and the files under /.well-known/
+    // (assetlinks.json), which are never the app's page.
+    navigateFallbackDenylist: [/^\/privacy$/, /^\/\.well-known\//],
     // The first visit's page is taken under the worker at once. A later worker does not skip
     // waiting: it takes over only when the pages of the old build are gone.
     clientsClaim: true,

@@ -1,9 +1,10 @@
-// Proves the Android side where no Android SDK is installed: the Android bundle builds, and the
-// native project that prebuild generates (in a scratch copy) carries the configured AdMob app id
-// and the app's store package, starts with dark status bar icons, asks for exactly the
-// permissions below, keeps its activity through a font or display size change, delays app
-// measurement until the SDK starts, and opens the app's links: its scheme always, and the web
-// origin's story addresses as verified App Links only with a web origin, with and without one.
+// Proves the Android side where no Android SDK is installed: the Android bundle builds, every
+// package patched under android/ is built from its source, and the native project that prebuild
+// generates (in a scratch copy) carries the configured AdMob app id and the app's store package,
+// starts with dark status bar icons, asks for exactly the permissions below, keeps its activity
+// through a font size, display size or bold text change, delays app measurement until the SDK
+// starts, and opens the app's links: its scheme always, and the web origin's story addresses as
+// verified App Links only with a web origin, with and without one.
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -12,6 +13,7 @@ const os = require('os');
 const path = require('path');
 
 const { manifestPermissions, permissionFaults } = require('./androidPermissions');
+const { androidPatchedPackages, prebuiltPatchedFaults, readPatches } = require('./nativePatches');
 const { APP_SCHEME, STORY_PATH, settings } = require('../src/theme/settings');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -56,6 +58,28 @@ function linkFilters(manifest) {
     }));
 }
 
+/**
+ * Every package that patches/ changes under android/ is compiled from its (patched) source: the
+ * autolinking resolver, which the Gradle settings plugin asks at build time, must not link it from
+ * its prebuilt library.
+ */
+function checkPatchedNativeCode(project) {
+  const patched = androidPatchedPackages(readPatches(project));
+  const answer = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+    cwd: project,
+    env: ENV,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (answer.status !== 0) throw new Error(`expo-modules-autolinking resolve failed: ${answer.stderr}`);
+  const faults = prebuiltPatchedFaults(JSON.parse(answer.stdout), patched);
+  check(
+    faults.length === 0,
+    `the natively patched packages (${patched.join(', ') || 'none'}) are built from their source` +
+      (faults.length ? `; ${faults.join('; ')}` : ''),
+  );
+}
+
 function checkPrebuild(project, origin) {
   const label = origin ? `with web origin ${origin}` : 'without a web origin';
   console.log(`prebuild ${label}`);
@@ -83,8 +107,8 @@ function checkPrebuild(project, origin) {
   const mainActivity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
   const configChanges = (/android:configChanges="([^"]*)"/.exec(mainActivity)?.[1] ?? '').split('|');
   check(
-    configChanges.includes('fontScale') && configChanges.includes('density'),
-    `the main activity takes font and display size changes in place (configChanges ${configChanges.join('|')})`,
+    ['fontScale', 'density', 'fontWeightAdjust'].every((change) => configChanges.includes(change)),
+    `the main activity takes font size, display size and bold text changes in place (configChanges ${configChanges.join('|')})`,
   );
   const delayMeasurement =
     /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT"\s+android:value="([^"]*)"/.exec(
@@ -151,6 +175,7 @@ function main() {
       fs.copyFileSync(path.join(ROOT, file), path.join(project, file));
     }
     fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    checkPatchedNativeCode(project);
     for (const origin of ORIGINS) checkPrebuild(project, origin);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

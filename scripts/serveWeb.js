@@ -1,7 +1,9 @@
 // Serves the web export (dist/) on loopback for the end-to-end suite and the bench. Every path
 // that is not a file (or, without an extension, a page such as /privacy) gets the app's page, as a
 // static host's fallback to index.html does: the app reads the address itself (/katha/7, /about …)
-// and lands on home for one that names nothing.
+// and lands on home for one that names nothing. Addresses under /.well-known/ are for machines
+// (Android's App Links check reads /.well-known/assetlinks.json): they are the file or a 404, never
+// the page.
 //   node scripts/serveWeb.js [port] [dir]     (port 0 or none: a free one, printed; dir: dist/)
 'use strict';
 
@@ -23,6 +25,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
+
+const WELL_KNOWN = /^\/\.well-known\//;
 
 function resolveFile(root, urlPath) {
   let decoded;
@@ -52,8 +56,15 @@ function createServer(extraRoutes = {}, root = DIST) {
     return compressed.get(key);
   };
   return http.createServer((req, res) => {
-    const extra = extraRoutes[(req.url || '/').split('?')[0]];
-    const file = extra || resolveFile(root, req.url || '/') || path.join(root, 'index.html');
+    const address = (req.url || '/').split('?')[0];
+    const extra = extraRoutes[address];
+    const found = extra || resolveFile(root, req.url || '/');
+    if (!found && WELL_KNOWN.test(address)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end('Not found\n');
+      return;
+    }
+    const file = found || path.join(root, 'index.html');
     const body = fs.readFileSync(file);
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'])) && /text|json/.test(type);

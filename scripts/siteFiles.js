@@ -3,13 +3,16 @@
 //   node scripts/siteFiles.js [dir]     (dir: dist/)
 // - privacy.html, the policy served at /privacy: its %…% fields filled in;
 // - app-ads.txt, only where a web origin is configured and the AdMob app id is not a sample id
-//   (AdMob reads it from the developer website Play lists, which is that origin).
+//   (AdMob reads it from the developer website Play lists, which is that origin);
+// - .well-known/assetlinks.json, only where a web origin and the signing certificate's fingerprint
+//   are configured (Android reads it to verify the app's App Links on that origin).
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 
 const { appAdsLine } = require('./appAds');
+const { ASSET_LINKS_PATH, assetLinksStatement } = require('./assetLinks');
 const { settings: buildSettings } = require('../src/theme/settings');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
@@ -37,11 +40,22 @@ function writeSiteFiles(dir, settings) {
   if (unknown) throw new Error(`${privacy} has a field no setting fills: ${unknown[0]}`);
   fs.writeFileSync(privacy, filled);
 
+  const written = [PRIVACY];
   const appAds = path.join(dir, APP_ADS);
   const line = settings.webOrigin ? appAdsLine(settings.androidAdmobAppId) : null;
-  if (line) fs.writeFileSync(appAds, `${line}\n`);
-  else fs.rmSync(appAds, { force: true });
-  return line ? [PRIVACY, APP_ADS] : [PRIVACY];
+  if (line) {
+    fs.writeFileSync(appAds, `${line}\n`);
+    written.push(APP_ADS);
+  } else fs.rmSync(appAds, { force: true });
+
+  const assetLinks = path.join(dir, ASSET_LINKS_PATH);
+  if (settings.webOrigin && settings.androidCertSha256) {
+    const statement = assetLinksStatement(settings.appStorePackageId, settings.androidCertSha256);
+    fs.mkdirSync(path.dirname(assetLinks), { recursive: true });
+    fs.writeFileSync(assetLinks, `${JSON.stringify(statement, null, 2)}\n`);
+    written.push(ASSET_LINKS_PATH);
+  } else fs.rmSync(assetLinks, { force: true });
+  return written;
 }
 
 module.exports = { writeSiteFiles };

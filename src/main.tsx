@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ABOUT_TITLE, AboutUsPage } from './screens/about_us';
 import { AdmobServices } from './ads/AdmobServices';
+import { holdInterstitials } from './ads/safeAds';
 import { CALENDAR_TITLE, CalendarScreen } from './calendar/CalendarScreen';
 import { RecordPage } from './reader/DetailPageRow';
 import { HomePage } from './screens/HomePage';
@@ -55,9 +56,13 @@ const linking: LinkingOptions<ScreenStackParamList> = {
   config: linkConfig,
   ...launchLink,
   getStateFromPath: (path) => {
-    if (screenStack.isReady()) return stateOfAddress(path);
-    if (namesNoStory(path)) noticeWhenHome(MISSING_STORY_NOTICE);
-    return startStateOfAddress(path);
+    if (!screenStack.isReady()) {
+      if (namesNoStory(path)) noticeWhenHome(MISSING_STORY_NOTICE);
+      return startStateOfAddress(path);
+    }
+    // A link opened while the app runs brings the user in from outside: no ad greets the screen.
+    holdInterstitials();
+    return stateOfAddress(path);
   },
   getPathFromState: (state) => addressOfState(state),
   getActionFromState: (state) => actionOfLinkedState(state, screenStack.getRootState()),

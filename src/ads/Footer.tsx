@@ -5,13 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerPlaceHeight } from './bannerPlace';
 import { BannerView } from './safeAds';
 
-// A place that never holds an ad (the browser's) is no landmark for screen readers to stop at.
-const landmark = bannerPlaceHeight('BANNER') > 0 ? 'complementary' : undefined;
+// A place that never holds an ad (the browser's) is no landmark for screen readers to stop at, and
+// keeps no room above it either.
+const holdsAds = bannerPlaceHeight('BANNER') > 0;
 
-export function BannerFooter({ unitId }: { unitId: string | undefined }) {
+/** `gapAbove`: free room between the body's bottom edge and the banner (none by default). */
+export function BannerFooter({ unitId, gapAbove = 0 }: { unitId: string | undefined; gapAbove?: number }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom }]} role={landmark} testID="footer">
+    <View
+      style={[styles.footer, { paddingTop: holdsAds ? gapAbove : 0, paddingBottom: insets.bottom }]}
+      role={holdsAds ? 'complementary' : undefined}
+      testID="footer"
+    >
       <BannerView unitId={unitId} size="BANNER" />
     </View>
   );

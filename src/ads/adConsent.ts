@@ -16,13 +16,14 @@ const watchers = new Set<() => void>();
 
 let gathering = false;
 
-function take(answer: ConsentAnswer | undefined, onAdsAllowed: () => void): void {
+function take(answer: ConsentAnswer | undefined, onAdsAllowed: () => void, onAdsRefused?: () => void): void {
   const required = answer?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
   if (required !== privacyOptionsRequired) {
     privacyOptionsRequired = required;
     watchers.forEach((watcher) => watcher());
   }
   if (answer?.canRequestAds === true) onAdsAllowed();
+  else if (answer?.canRequestAds === false) onAdsRefused?.();
 }
 
 /**
@@ -49,9 +50,12 @@ export function gatherConsent(onAdsAllowed: () => void): void {
     });
 }
 
-/** The privacy options form, where the user can change the choice made in the consent form. */
-export function showPrivacyOptions(onAdsAllowed: () => void): void {
-  fireAndForget(() => AdsConsent.showPrivacyOptionsForm().then((answer) => take(answer, onAdsAllowed)));
+/**
+ * The privacy options form, where the user can change the choice made in the consent form: its
+ * answer allows ads (`onAdsAllowed`) or no longer allows them (`onAdsRefused`).
+ */
+export function showPrivacyOptions(onAdsAllowed: () => void, onAdsRefused: () => void): void {
+  fireAndForget(() => AdsConsent.showPrivacyOptionsForm().then((answer) => take(answer, onAdsAllowed, onAdsRefused)));
 }
 
 /** Whether UMP asks the app to offer its privacy options (so far in this run). */

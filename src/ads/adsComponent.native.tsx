@@ -12,54 +12,68 @@ import { type SlotAd, createInterstitialSlot } from './interstitialSlot';
 
 // Consent is gathered once per process, whichever side asks first and however often, and again
 // each time the app comes to the front while ads are still not allowed. The SDK starts, and ads
-// are requested, only once consent allows them.
+// are requested, only once consent allows them; if the user withdraws it in the privacy options
+// form, ads stop: nothing is requested or shown, and the banners go.
 let consentAsked = false;
+let sdkStarted = false;
 let adsAllowed = false;
-const whenAllowed = new Set<() => void>();
+const allowedWatchers = new Set<() => void>();
 let interstitialUnit: InterstitialUnit | undefined;
+
+function setAdsAllowed(allowed: boolean): void {
+  if (allowed === adsAllowed) return;
+  adsAllowed = allowed;
+  allowedWatchers.forEach((watcher) => watcher());
+}
 
 function allowAds(): void {
   if (adsAllowed) return;
-  adsAllowed = true;
-  try {
-    mobileAds()
-      .initialize()
-      .catch(() => undefined);
-  } catch {
-    // No ads this run; the app works on without them.
+  if (!sdkStarted) {
+    sdkStarted = true;
+    try {
+      mobileAds()
+        .initialize()
+        .catch(() => undefined);
+    } catch {
+      // No ads this run; the app works on without them.
+    }
   }
-  const waiting = [...whenAllowed];
-  whenAllowed.clear();
-  waiting.forEach((work) => work());
+  setAdsAllowed(true);
+  slot.resume();
   slot.ensure();
+}
+
+function refuseAds(): void {
+  if (!adsAllowed) return;
+  setAdsAllowed(false);
+  slot.suspend();
 }
 
 function startAds(appId: string | undefined): void {
   if (!appId || consentAsked) return;
   consentAsked = true;
-  // Gathering that failed or was not answered (offline, a form error) is tried again when the
-  // user next comes back to the app.
+  let lastState = AppState.currentState;
   AppState.addEventListener('change', (state) => {
-    if (state === 'active' && !adsAllowed) gatherConsent(allowAds);
+    const cameBack = state === 'active' && lastState === 'background';
+    lastState = state;
+    if (state !== 'active') return;
+    // Coming back to the app is an arrival: its first seconds show no interstitial.
+    if (cameBack) slot.arrived();
+    // Gathering that failed or was not answered (offline, a form error) is tried again when the
+    // user next comes back to the app.
+    if (!adsAllowed) gatherConsent(allowAds);
   });
   gatherConsent(allowAds);
 }
 
 const inForeground = () => AppState.currentState !== 'background';
 
-/** Runs `work` once ads may be requested; `cancel` forgets it. */
-function onceAdsAllowed(work: () => void): { cancel(): void } {
-  if (adsAllowed) {
-    work();
-    return { cancel() {} };
-  }
-  whenAllowed.add(work);
-  return { cancel: () => whenAllowed.delete(work) };
-}
-
 function useAdsAllowed(): boolean {
   return useSyncExternalStore(
-    (changed) => onceAdsAllowed(changed).cancel,
+    (changed) => {
+      allowedWatchers.add(changed);
+      return () => allowedWatchers.delete(changed);
+    },
     () => adsAllowed,
   );
 }
@@ -92,9 +106,9 @@ function makeInterstitial(): SlotAd | null {
     },
     present() {
       try {
-        ad.show().catch(() => slot.showEnded(slotAd));
+        ad.show().catch(() => slot.showEnded(slotAd, false));
       } catch {
-        slot.showEnded(slotAd);
+        slot.showEnded(slotAd, false);
       }
     },
     destroy() {
@@ -146,7 +160,12 @@ export function initializeBannerSide(appId: string | undefined): void {
 export { usePrivacyOptionsRequired };
 
 export function openPrivacyOptions(): void {
-  showPrivacyOptions(allowAds);
+  showPrivacyOptions(allowAds, refuseAds);
+}
+
+/** The app has just been reached from outside (a link opened a screen): its next seconds show no interstitial. */
+export function holdInterstitials(): void {
+  slot.arrived();
 }
 
 /** Makes sure the app's interstitial is loaded or on its way (once ads are allowed). */

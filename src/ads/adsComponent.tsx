@@ -19,6 +19,8 @@ export function askForInterstitial(): void {}
 
 export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
+export function holdInterstitials(): void {}
+
 export function BannerView(_props: BannerViewProps) {
   return <View style={styles.place} testID="banner-place" />;
 }

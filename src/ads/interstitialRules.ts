@@ -1,7 +1,8 @@
 // When an interstitial may cover the app. AdMob forbids full-screen ads that appear unexpectedly:
 // the app keeps one ad loaded ahead of its chances to show it (a step onto a multiple of three,
-// About's drawing), shows it at a chance only if it has already arrived, and never later for that
-// chance, over another screen, or over another full-screen ad.
+// About opened from inside the app), shows it at a chance only if it has already arrived, and
+// never later for that chance, over another screen, or over another full-screen ad; nor on the
+// app's arrival (its start, a return to the front, a link), nor soon after another one closed.
 
 /**
  * Where the app's one interstitial stands: none requested, on its way, arrived, on screen, or
@@ -9,9 +10,48 @@
  */
 export type AdStage = 'none' | 'loading' | 'loaded' | 'showing' | 'backingOff';
 
-/** A chance to show: the ad comes up at once if it has arrived and the asker wants it, else never for this chance. */
-export function onShowChance(stage: AdStage, wanted: boolean): 'present' | 'skip' {
-  return stage === 'loaded' && wanted ? 'present' : 'skip';
+/**
+ * A chance to show: the ad comes up at once if it has arrived, the moment allows it and the asker
+ * wants it, else never for this chance.
+ */
+export function onShowChance(stage: AdStage, wanted: boolean, timely = true): 'present' | 'skip' {
+  return stage === 'loaded' && wanted && timely ? 'present' : 'skip';
+}
+
+/** The times the interstitial's timing rules measure from, in ms of the same clock. */
+export interface ChanceMoment {
+  now: number;
+  /** When the user last came into the app from outside: its start, a return to the front, a link. */
+  arrivedAt: number;
+  /** When the last interstitial closed, if one has. */
+  closedAt: number | null;
+}
+
+export interface ChanceLimits {
+  /** How long after an arrival no interstitial shows. */
+  quietMs: number;
+  /** How long after an interstitial closed no other shows. */
+  gapMs: number;
+}
+
+/** The first seconds after the app is reached from outside take no chance. */
+export const QUIET_AFTER_ARRIVAL_MS = 5_000;
+/** The least time between one interstitial's close and the next one's show. */
+export const MIN_GAP_MS = 90_000;
+/** An ad kept loaded longer than this is dropped and a fresh one requested. */
+export const AD_FRESH_MS = 60 * 60_000;
+
+export const DEFAULT_LIMITS: ChanceLimits = { quietMs: QUIET_AFTER_ARRIVAL_MS, gapMs: MIN_GAP_MS };
+
+/** Whether the moment allows an interstitial: not in the arrival's quiet time, not inside the gap after the last one. */
+export function isTimely({ now, arrivedAt, closedAt }: ChanceMoment, { quietMs, gapMs }: ChanceLimits): boolean {
+  if (now - arrivedAt < quietMs) return false;
+  return closedAt === null || now - closedAt >= gapMs;
+}
+
+/** Whether an ad that arrived at `loadedAt` is too old to show at `now`. */
+export function isStale(loadedAt: number, now: number, freshMs = AD_FRESH_MS): boolean {
+  return now - loadedAt >= freshMs;
 }
 
 /**

@@ -1,8 +1,19 @@
 // The app's one interstitial: requested once ads may be requested, kept loaded for whichever
-// screen's chance comes next, and replaced once it has been shown (or failed to show), or after a
-// failed load once a pause has passed. A chance where it has not arrived is skipped; nothing waits,
-// so no ad ever comes up later for it.
-import { type AdStage, onShowChance, retryDelayMs, startsRequest } from './interstitialRules';
+// screen's chance comes next, and replaced once it has been shown (or failed to show), once it has
+// been kept for an hour, or after a failed load once a pause has passed. A chance where it has not
+// arrived, or whose moment is too soon (after the app was reached from outside, or after the last
+// ad closed), is skipped; nothing waits, so no ad ever comes up later for it.
+import {
+  AD_FRESH_MS,
+  type AdStage,
+  type ChanceLimits,
+  DEFAULT_LIMITS,
+  isStale,
+  isTimely,
+  onShowChance,
+  retryDelayMs,
+  startsRequest,
+} from './interstitialRules';
 
 /** What the slot needs of one native interstitial. */
 export interface SlotAd {
@@ -17,8 +28,20 @@ export interface SlotAd {
 /** Runs `work` once `ms` have passed. */
 export type Later = (work: () => void, ms: number) => void;
 
-const realLater: Later = (work, ms) => {
-  setTimeout(work, ms);
+export interface SlotTiming {
+  later: Later;
+  now: () => number;
+  limits: ChanceLimits;
+  freshMs: number;
+}
+
+const realTiming: SlotTiming = {
+  later: (work, ms) => {
+    setTimeout(work, ms);
+  },
+  now: () => Date.now(),
+  limits: DEFAULT_LIMITS,
+  freshMs: AD_FRESH_MS,
 };
 
 function stillWanted(wanted: () => boolean): boolean {
@@ -30,12 +53,20 @@ function stillWanted(wanted: () => boolean): boolean {
 }
 
 /** `makeAd` gives a new native interstitial, or null where none can be made. */
-export function createInterstitialSlot(makeAd: () => SlotAd | null, later: Later = realLater) {
+export function createInterstitialSlot(makeAd: () => SlotAd | null, timing: Partial<SlotTiming> = {}) {
+  const { later, now, limits, freshMs } = { ...realTiming, ...timing };
   let stage: AdStage = 'none';
   let ad: SlotAd | null = null;
   let failures = 0;
+  let loadedAt = 0;
+  // The app's start counts as an arrival.
+  let arrivedAt = now();
+  let closedAt: number | null = null;
+  // While ads may not be requested (consent withdrawn), nothing is requested or kept.
+  let suspended = false;
 
   const request = () => {
+    if (suspended) return;
     const made = makeAd();
     if (!made) return;
     ad = made;
@@ -48,30 +79,46 @@ export function createInterstitialSlot(makeAd: () => SlotAd | null, later: Later
     stage = 'none';
     spent?.destroy();
   };
+  /** An ad kept too long goes, and a fresh one is asked for in its place. */
+  const dropIfStale = () => {
+    if (stage === 'loaded' && isStale(loadedAt, now(), freshMs)) {
+      spend();
+      request();
+    }
+  };
 
   return {
     stage: (): AdStage => stage,
     /** A screen asks for an interstitial: one is made sure to be loaded or on its way. */
     ensure(): void {
+      dropIfStale();
       if (startsRequest(stage)) request();
     },
-    /** A chance to show: the ad comes up now if it has arrived and is wanted, or not at all. */
+    /** A chance to show: the ad comes up now if it has arrived, the moment allows and it is wanted, or not at all. */
     showIfReady(wanted: () => boolean): void {
-      if (onShowChance(stage, stage === 'loaded' && stillWanted(wanted)) === 'present' && ad) {
+      dropIfStale();
+      const timely = isTimely({ now: now(), arrivedAt, closedAt }, limits);
+      if (onShowChance(stage, stage === 'loaded' && timely && stillWanted(wanted), timely) === 'present' && ad) {
         stage = 'showing';
         ad.present();
       } else if (startsRequest(stage)) request();
+    },
+    /** The user has just come into the app from outside: its next seconds take no chance. */
+    arrived(): void {
+      arrivedAt = now();
     },
     adArrived(from: SlotAd): void {
       if (from !== ad || stage !== 'loading') return;
       stage = 'loaded';
       failures = 0;
+      // Its age is looked at when it is next asked for or given a chance (no hour-long timer).
+      loadedAt = now();
     },
     /** The SDK reports an error: a failed load waits out its pause; a failed show is spent. */
     adFailed(from: SlotAd): void {
       if (from !== ad) return;
       if (stage === 'showing') {
-        this.showEnded(from);
+        this.showEnded(from, false);
         return;
       }
       if (stage !== 'loading') return;
@@ -84,11 +131,25 @@ export function createInterstitialSlot(makeAd: () => SlotAd | null, later: Later
         request();
       }, retryDelayMs(failures));
     },
-    /** The ad on screen closed, or could not be shown: it is destroyed and the next one requested. */
-    showEnded(from: SlotAd): void {
+    /**
+     * The ad on screen closed (`shown`), or could not be shown: it is destroyed and the next one
+     * requested. Only one that was on screen starts the gap before the next.
+     */
+    showEnded(from: SlotAd, shown = true): void {
       if (from !== ad || stage !== 'showing') return;
+      if (shown) closedAt = now();
       spend();
       request();
+    },
+    /** Ads may no longer be requested: the ad goes and none is requested until `resume`. */
+    suspend(): void {
+      suspended = true;
+      spend();
+    },
+    resume(): void {
+      if (!suspended) return;
+      suspended = false;
+      if (startsRequest(stage)) request();
     },
   };
 }

@@ -29,6 +29,11 @@ export function openPrivacyOptions(): void {
   fireAndForget(() => adsComponent.openPrivacyOptions());
 }
 
+/** A link has just brought the user into the app: no interstitial for its first seconds. */
+export function holdInterstitials(): void {
+  fireAndForget(() => adsComponent.holdInterstitials());
+}
+
 /** Whether the drawer offers the privacy options. */
 export function usePrivacyOptionsRequired(): boolean {
   return adsComponent.usePrivacyOptionsRequired();

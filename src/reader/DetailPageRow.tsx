@@ -228,12 +228,19 @@ function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after:
   );
 }
 
+// The step row scrolls with the text, up to the body's bottom edge: the banner keeps this much room
+// above it, so that a tap meant for Prev, Home or Next never lands on the ad (AdMob's placement
+// rules ask for room between a banner and the buttons near it).
+const BANNER_GAP_ABOVE = 32;
+
 /** The footer and its banner come in a second pass, after the first paint; until then its place is kept. */
 const ReaderFooter = memo(function ReaderFooter({ unitId }: { unitId: string | undefined }) {
   const drawn = useDeferredValue(true, false);
   const insets = useSafeAreaInsets();
-  if (drawn) return <BannerFooter unitId={unitId} />;
-  return <View style={{ height: bannerPlaceHeight('BANNER') + insets.bottom }} testID="footer-place" />;
+  if (drawn) return <BannerFooter unitId={unitId} gapAbove={BANNER_GAP_ABOVE} />;
+  return (
+    <View style={{ height: bannerPlaceHeight('BANNER', BANNER_GAP_ABOVE) + insets.bottom }} testID="footer-place" />
+  );
 });
 const ReaderStoryText = memo(StoryText);
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { holdInterstitials } from '../ads/safeAds';
 import { openOverHome } from '../platform/linkedStart';
 import { handOverPageSplash, splashPicture } from '../platform/pageSplash';
 import type { ScreenProps } from '../navigation/screenStack';
@@ -19,7 +20,15 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
   // Started as the splash is set up, before its first drawing, so that the three seconds count
   // from the moment it is on screen.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => (next ? openOverHome(navigation, next) : navigation.replace('HomePage')), SPLASH_MS);
+    const timer = setTimeout(() => {
+      if (!next) {
+        navigation.replace('HomePage');
+        return;
+      }
+      // The screen the link named is the user's arrival, not a step inside the app: no ad over it.
+      holdInterstitials();
+      openOverHome(navigation, next);
+    }, SPLASH_MS);
     const stopPreload = preloadHomeBehindSplash(navigation);
     return () => {
       clearTimeout(timer);

@@ -27,6 +27,7 @@ class _AboutUsPageState {
   readonly adServices = new AdmobServices();
 
   private closed = false;
+  private chanceTaken = false;
 
   constructor(private readonly isInFront: () => boolean = () => true) {}
 
@@ -37,10 +38,14 @@ class _AboutUsPageState {
   }
 
   /**
-   * Every drawing is a chance for the app's interstitial: it shows over the screen if it has
-   * arrived and the screen is in front; if not, the chance is gone and the ad stays for a later one.
+   * The first drawing of each About screen is its one chance for the app's interstitial: it shows
+   * over the screen if it has arrived and the screen is in front; if not, the chance is gone and
+   * the ad stays for a later one. Later drawings (a window or font change, a return to the
+   * screen) are no chance: the same opening would otherwise bring up ad after ad.
    */
   drawingPreamble(): void {
+    if (this.chanceTaken) return;
+    this.chanceTaken = true;
     this.adServices.showInterstitialAdIfReady(this.wanted);
   }
 

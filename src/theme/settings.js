@@ -21,6 +21,8 @@
  * @property {string} supportEmail
  * @property {readonly OtherAppSetting[]} otherApps
  * @property {string} webOrigin where the web build is hosted ("https://host", no path), or "" for none
+ * @property {string} androidCertSha256 the release signing certificate's SHA-256 fingerprint
+ *   ("AB:CD:…", 32 bytes in upper-case hex), which the web origin names for App Links, or "" for none
  */
 
 /** @typedef {Partial<Record<keyof BuildSettings, string | undefined>>} SettingsInput */
@@ -36,6 +38,7 @@ const settingVariables = Object.freeze({
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
   otherApps: 'EXPO_PUBLIC_OTHER_APPS',
   webOrigin: 'EXPO_PUBLIC_WEB_ORIGIN',
+  androidCertSha256: 'EXPO_PUBLIC_ANDROID_CERT_SHA256',
 });
 
 const OTHER_APPS_COUNT = 10;
@@ -69,6 +72,8 @@ const defaultSettings = Object.freeze({
   ]),
   // Optional: without an origin there are no App Links, no app-ads.txt and no public policy address.
   webOrigin: '',
+  // Optional: without it the origin publishes no assetlinks.json, and a store build with an origin stops.
+  androidCertSha256: '',
 });
 
 const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
@@ -78,6 +83,8 @@ const PACKAGE_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // An https origin alone: App Links verify a host, and the policy's address is built on it.
 const ORIGIN = /^https:\/\/([^/:?#]+)$/;
+// As Play Console (App integrity) and keytool print it: 32 bytes, upper-case hex, colon-separated.
+const CERT_SHA256 = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
 
 class SettingsError extends Error {
   /**
@@ -135,6 +142,7 @@ function resolveSettings(input) {
     supportEmail: pick('supportEmail'),
     otherApps: input.otherApps ? Object.freeze(parseOtherApps(input.otherApps)) : defaultSettings.otherApps,
     webOrigin: pick('webOrigin'),
+    androidCertSha256: pick('androidCertSha256'),
   };
 
   const publisher = APP_ID.exec(resolved.androidAdmobAppId)?.[1];
@@ -160,6 +168,12 @@ function resolveSettings(input) {
     throw new SettingsError(
       'webOrigin',
       'an https origin with a lower-case host and no path, such as https://tarvela.example',
+    );
+  }
+  if (resolved.androidCertSha256 !== '' && !CERT_SHA256.test(resolved.androidCertSha256)) {
+    throw new SettingsError(
+      'androidCertSha256',
+      'a SHA-256 fingerprint as Play Console shows it: 32 pairs of upper-case hex digits joined by colons',
     );
   }
   return Object.freeze(resolved);
@@ -225,6 +239,24 @@ function assertReleaseReady(resolved, env, argv) {
     error.name = 'ReleaseSettingsError';
     throw error;
   }
+  const missing = missingAppLinkVariables(resolved);
+  if (missing.length > 0) {
+    const error = new Error(
+      `A release build with a web origin needs its signing certificate's fingerprint, or its App Links never verify: ${missing.join(', ')}.`,
+    );
+    error.name = 'ReleaseSettingsError';
+    throw error;
+  }
+}
+
+/**
+ * The variables App Links still lack: a web origin makes the app claim its story addresses, which
+ * Android verifies against the origin's assetlinks.json, made from the certificate's fingerprint.
+ * @param {BuildSettings} resolved
+ * @returns {string[]}
+ */
+function missingAppLinkVariables(resolved) {
+  return resolved.webOrigin !== '' && resolved.androidCertSha256 === '' ? [settingVariables.androidCertSha256] : [];
 }
 
 // Each variable is named in full: Metro inlines only literal process.env.EXPO_PUBLIC_* reads.
@@ -238,6 +270,7 @@ const settings = resolveSettings({
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   otherApps: process.env.EXPO_PUBLIC_OTHER_APPS,
   webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  androidCertSha256: process.env.EXPO_PUBLIC_ANDROID_CERT_SHA256,
 });
 
 module.exports = {
@@ -250,6 +283,7 @@ module.exports = {
   APP_SCHEME,
   STORY_PATH,
   placeholderVariables,
+  missingAppLinkVariables,
   isReleaseBuild,
   assertReleaseReady,
 };

@@ -47,6 +47,11 @@ export interface AndroidApp {
   appState(state: 'active' | 'background'): Promise<void>;
   /** A link arrives while the app runs, as Android hands it to React Native's Linking. */
   openLink(url: string): Promise<void>;
+  /**
+   * Android destroys the activity and makes it anew (or makes a new one for a link, `link`); the
+   * process lives on.
+   */
+  recreateActivity(link?: string): Promise<void>;
   /** Route names of the screen stack, bottom first. */
   stack(): string[];
   /** The params of the screen on top of the stack. */
@@ -87,6 +92,7 @@ export async function startAndroidApp(
     lines.push(args.map(String).join(' '));
   });
 
+  let lastLink = launchLink ?? null;
   let loaded:
     | {
         testing: typeof Testing;
@@ -109,10 +115,11 @@ export async function startAndroidApp(
         root = component;
       },
     }));
-    // expo-linking's own answer: the link that launched the app, or null when none did.
+    // expo-linking's own answer: the last link it received (the one that launched the app, or a
+    // later one), or null when none came.
     jest.doMock('expo-linking', () => ({
       ...jest.requireActual('expo-linking'),
-      getLinkingURL: () => launchLink ?? null,
+      getLinkingURL: () => lastLink,
     }));
     const testing = require('@testing-library/react-native/pure') as typeof Testing;
     // The library's matchers (toBeVisible, toBeOnTheScreen …), bound to this registry's screen.
@@ -154,6 +161,15 @@ export async function startAndroidApp(
   };
 
   testing.render(<Root />);
+  // What React Native does when Android destroys the activity and makes it anew while the process
+  // (and JavaScript, with every module's state) lives on: the app frame is built again from scratch.
+  // `link`: the new activity's intent carries one (Expo keeps it as its last link, with no event).
+  const recreateActivity = async (link?: string) => {
+    if (link !== undefined) lastLink = link;
+    await testing.act(async () => testing.cleanup());
+    testing.render(<Root />);
+    await wait();
+  };
   unmountLast = async () => {
     await testing.act(async () => testing.cleanup());
   };
@@ -184,12 +200,14 @@ export async function startAndroidApp(
       await wait();
     },
     openLink: async (url) => {
+      lastLink = url;
       // React Native's test preset stands in for Linking with bare mocks: the 'url' listeners get
       // the event as the native module sends it.
       const handlers = jest.mocked(linking.addEventListener).mock.calls.filter(([type]) => type === 'url');
       testing.act(() => handlers.forEach(([, handler]) => handler({ url })));
       await wait(AFTER_TRANSITION_MS);
     },
+    recreateActivity,
     stack: () => rootState()?.routes.map((route) => route.name) ?? [],
     topParams: () => rootState()?.routes.at(-1)?.params,
     drawerOpen: () => {

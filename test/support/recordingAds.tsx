@@ -14,8 +14,8 @@ export const ads = {
   bannerSideInits: [] as (string | undefined)[],
   fullScreenSideInits: [] as (string | undefined)[],
   interstitialUnit: undefined as InterstitialUnit | undefined,
-  /** Each drawing's ask for an interstitial, and each chance to show one, in order. */
-  interstitialCalls: [] as ('ask' | 'show')[],
+  /** Each drawing's ask for an interstitial, each chance to show one, and each hold after a link, in order. */
+  interstitialCalls: [] as ('ask' | 'show' | 'hold')[],
   /** The wish given with each chance to show. */
   wanted: [] as (() => boolean)[],
   banners: [] as BannerViewProps[],
@@ -55,6 +55,11 @@ export function showInterstitialIfReady(wanted: () => boolean): void {
   ads.interstitialCalls.push('show');
   ads.wanted.push(wanted);
   maybeThrow('show');
+}
+
+export function holdInterstitials(): void {
+  ads.interstitialCalls.push('hold');
+  maybeThrow('hold');
 }
 
 export const privacyOptions = { required: false, opened: 0 };

@@ -3,9 +3,13 @@
 import { keepScreenOn, letScreenSleep } from './screenAwake';
 
 export const READER_IDLE_MS = 10 * 60 * 1000;
-const TAG = 'tarvela-reader';
+const TAG_PREFIX = 'tarvela-reader-';
+let openings = 0;
 
 export class ReaderKeepAwake {
+  // Each reader opening holds a tag of its own: one closing while the next opens (their platform
+  // calls in either order) never lets the screen sleep under the new one.
+  readonly tag = `${TAG_PREFIX}${++openings}`;
   private wanted = false;
   private applied = false;
   // The platform calls are asynchronous; each waits for the one before, so the last word holds.
@@ -49,7 +53,7 @@ export class ReaderKeepAwake {
       const target = this.wanted;
       if (this.applied === target) return;
       try {
-        await (target ? keepScreenOn(TAG) : letScreenSleep(TAG));
+        await (target ? keepScreenOn(this.tag) : letScreenSleep(this.tag));
         // Recorded only once the platform has done it; where it has no wake lock, nothing is.
         this.applied = target;
       } catch {

@@ -122,3 +122,36 @@ test('the privacy entry carries a privacy icon and opens the privacy options for
   expect(app.sdk.consent.calls).toEqual(['gatherConsent', 'showPrivacyOptionsForm']);
   expect(app.stack()).toEqual(['HomePage']);
 });
+
+test('consent withdrawn in the privacy options form stops the ads: the banners go, the interstitial goes, nothing loads or shows', async () => {
+  const app = await startAndroidApp((sdk) => {
+    Object.assign(sdk.consent.info, { status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' });
+  });
+  await app.pastSplash();
+  const ad = app.lastInterstitial();
+  await app.arrive(ad);
+  expect(bannerAds(app)).toHaveLength(1);
+
+  app.sdk.consent.info.canRequestAds = false;
+  await app.openDrawer();
+  await app.press(app.screen.getByLabelText(PRIVACY_OPTIONS));
+  expect([bannerAds(app), ad.destroyed]).toEqual([[], true]);
+
+  // Nothing more is asked of the SDK: not by the reader's drawings, not at a chance, not on a return.
+  await app.back(); // the drawer closes
+  await app.press(app.screen.getAllByTestId('story-card')[2]);
+  await app.wait(10_000);
+  await app.press(app.screen.getByTestId('reader-next'));
+  await app.appState('background');
+  await app.appState('active');
+  await app.wait(60_000);
+  expect([app.sdk.interstitials.length, ad.shows, bannerAds(app)]).toEqual([1, 0, []]);
+
+  // Given again, ads come back.
+  app.sdk.consent.info.canRequestAds = true;
+  await app.back();
+  await app.openDrawer();
+  await app.press(app.screen.getByLabelText(PRIVACY_OPTIONS));
+  expect(bannerAds(app)).toHaveLength(1);
+  expect(app.sdk.interstitials.map((made) => made.loads)).toEqual([1, 1]);
+});

@@ -1,6 +1,7 @@
 // Interstitials on the phone: the app keeps one loaded ahead of its chances (a step onto a multiple
 // of three, About's drawing) and shows it at a chance only if it has arrived by then, over the
 // screen that had the chance, one at a time; a chance missed never brings an ad later.
+import { AD_FRESH_MS, MIN_GAP_MS, QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 async function openReaderAt(app: AndroidApp, position: number) {
@@ -15,9 +16,11 @@ async function openAbout(app: AndroidApp) {
 const shows = (app: AndroidApp) => app.sdk.interstitials.map((ad) => ad.shows);
 const loads = (app: AndroidApp) => app.sdk.interstitials.reduce((sum, ad) => sum + ad.loads, 0);
 
+/** The home screen, past the quiet seconds that follow the app's start. */
 async function startAtHome() {
   const app = await startAndroidApp();
   await app.pastSplash();
+  await app.wait(QUIET_AFTER_ARRIVAL_MS);
   return app;
 }
 
@@ -66,6 +69,59 @@ describe('About', () => {
     // The ad waits for the next chance: About drawn again.
     await openAbout(app);
     expect(shows(app)).toEqual([1]);
+  });
+});
+
+/** What React Native reports when the window changes in place: a new size, a new font scale. */
+async function changeWindow(app: AndroidApp, change: { width?: number; height?: number; fontScale?: number }) {
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  const { window, screen } = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  act(() => Dimensions.set({ window: { ...window, ...change }, screen: { ...screen, ...change } }));
+  await app.wait(1000);
+}
+
+describe('About’s one chance per opening', () => {
+  test('its ad shows once; a font-scale change and a rotation of the same About then show nothing', async () => {
+    const app = await startAtHome();
+    const first = app.lastInterstitial();
+    await app.arrive(first);
+    await openAbout(app);
+    await app.open(first);
+    await app.close(first);
+    const next = app.lastInterstitial();
+    await app.arrive(next);
+    await app.wait(MIN_GAP_MS); // the gap after the first is not what holds the next one back
+
+    await changeWindow(app, { fontScale: 1.3 });
+    await changeWindow(app, { width: 667, height: 375 });
+    await changeWindow(app, { width: 375, height: 667, fontScale: 1 });
+    expect([app.stack(), shows(app)]).toEqual([
+      ['HomePage', 'AboutUsPage'],
+      [1, 0],
+    ]);
+
+    // A new opening is a new chance.
+    await app.back();
+    await openAbout(app);
+    expect(shows(app)).toEqual([1, 1]);
+  });
+
+  test('a launch link to About shows no ad as the splash gives way, nor later on that About', async () => {
+    const app = await startAndroidApp(undefined, { launchLink: 'tarvela://about' });
+    await app.arrive(app.lastInterstitial());
+    await app.pastSplash();
+    await app.wait(QUIET_AFTER_ARRIVAL_MS + MIN_GAP_MS);
+    expect([app.stack(), shows(app)]).toEqual([['HomePage', 'AboutUsPage'], [0]]);
+  });
+
+  test('a link to About while the app runs shows no ad over it', async () => {
+    const app = await startAtHome();
+    await app.arrive(app.lastInterstitial());
+    await app.openLink('tarvela://about');
+    expect([app.stack(), shows(app)]).toEqual([['HomePage', 'AboutUsPage'], [0]]);
   });
 });
 
@@ -125,6 +181,59 @@ describe('a step onto a multiple of three', () => {
     await app.press(app.screen.getByTestId('reader-prev')); // onto 3 again, the ad still open
     expect([shows(app), app.sdk.interstitials.length]).toEqual([[1], 1]);
   });
+});
+
+describe('the gap after an interstitial', () => {
+  test('Prev, Next, Prev around story 3 with a fast fill shows one ad; a step long after the gap shows the next', async () => {
+    const app = await startAtHome();
+    const first = app.lastInterstitial();
+    await app.arrive(first);
+    await openReaderAt(app, 4);
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3: shown
+    await app.open(first);
+    await app.wait(2000);
+    await app.close(first);
+    const next = app.lastInterstitial();
+    await app.arrive(next); // filled at once
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3, seconds after the close
+    expect([shows(app), next.destroyed]).toEqual([[1, 0], false]);
+
+    await app.wait(MIN_GAP_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev'));
+    expect(shows(app)).toEqual([1, 1]);
+  });
+
+  test('coming back to the app: a step in its first seconds shows nothing and keeps the ad for a later step', async () => {
+    const app = await startAtHome();
+    const ad = app.lastInterstitial();
+    await openReaderAt(app, 2);
+    await app.arrive(ad);
+    await app.appState('background');
+    await app.wait(60_000);
+    await app.appState('active');
+    await app.press(app.screen.getByTestId('reader-next')); // onto 3
+    expect([ad.shows, ad.destroyed]).toEqual([0, false]);
+    await app.wait(QUIET_AFTER_ARRIVAL_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-next')); // onto 6
+    expect(ad.shows).toBe(1);
+  });
+});
+
+test('a loaded ad kept past an hour is dropped and a fresh one requested; the fresh one shows', async () => {
+  const app = await startAtHome();
+  const old = app.lastInterstitial();
+  await app.arrive(old);
+  await app.wait(AD_FRESH_MS);
+  await openReaderAt(app, 2); // the reader's drawing asks for an ad
+  const fresh = app.lastInterstitial();
+  expect([old.destroyed, old.shows, fresh === old, fresh.loads]).toEqual([true, 0, false, 1]);
+  await app.arrive(fresh);
+  await app.press(app.screen.getByTestId('reader-next'));
+  expect(fresh.shows).toBe(1);
 });
 
 describe('asking for an interstitial', () => {

@@ -45,6 +45,32 @@ describe('a link at start-up', () => {
   });
 });
 
+describe('a recreated activity', () => {
+  test('does not reopen the link that launched the app, nor one received while it ran', async () => {
+    const app = await startAndroidApp(undefined, { launchLink: 'tarvela://katha/7' });
+    await app.pastSplash();
+    await app.back();
+    await app.recreateActivity();
+    await app.pastSplash();
+    expect(app.stack()).toEqual(['HomePage']);
+
+    await app.openLink('tarvela://katha/3');
+    await app.back();
+    await app.recreateActivity();
+    await app.pastSplash();
+    expect(app.stack()).toEqual(['HomePage']);
+  });
+
+  test('made for a new link (the app’s process kept) opens that link', async () => {
+    const app = await startAndroidApp();
+    await app.pastSplash();
+    await app.back(); // leaves the app; its process stays
+    await app.recreateActivity('tarvela://katha/3');
+    await app.pastSplash();
+    expect([app.stack(), app.topParams()]).toEqual([['HomePage', 'RecordPage'], { position: 2 }]);
+  });
+});
+
 describe('a link while the app runs', () => {
   test('goes straight to its story, over home, also from the reader at another story', async () => {
     const app = await startAndroidApp();

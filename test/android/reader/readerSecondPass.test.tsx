@@ -14,7 +14,7 @@ afterEach(() => log.mockRestore());
 
 const height = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
-  return Number(style.height ?? 0) + Number(style.paddingBottom ?? 0);
+  return Number(style.height ?? 0) + Number(style.paddingTop ?? 0) + Number(style.paddingBottom ?? 0);
 };
 
 /** What each committed drawing of the opening held, and the footer's height while it was kept. */

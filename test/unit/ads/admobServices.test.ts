@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../../src/ads/AdmobServices';
+import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
 import { settings } from '../../../src/theme/settings';
 import { sdk } from '../../support/fakeMobileAdsSdk';
 
@@ -49,6 +50,7 @@ test('the app’s interstitial uses the full-page unit id and writes one console
   const [ad] = sdk.interstitials;
   ad.arrive();
   jest.runOnlyPendingTimers();
+  jest.advanceTimersByTime(QUIET_AFTER_ARRIVAL_MS); // past the quiet seconds of the start
   services.showInterstitialAdIfReady(() => true);
   ad.open();
   jest.runOnlyPendingTimers();

@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as nativeLayer from '../../../src/ads/adsComponent';
 import { BannerView } from '../../../src/ads/safeAds';
+import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
 import { type FakeInterstitial, sdk } from '../../support/fakeMobileAdsSdk';
 
 type AdsLayer = typeof import('../../../src/ads/adsComponent');
@@ -111,6 +112,8 @@ describe('the app’s interstitial, once ads may be requested', () => {
     const events: string[] = [];
     layer.initializeFullScreenSide(APP, { unitId, listener: (event) => events.push(event) });
     await flush();
+    // Past the quiet seconds of the app's start.
+    jest.advanceTimersByTime(QUIET_AFTER_ARRIVAL_MS);
     for (const step of steps) {
       if (step === 'show') layer.showInterstitialIfReady(() => true);
       else fresh.interstitials.at(-1)![step]();

@@ -1,7 +1,12 @@
 import {
+  AD_FRESH_MS,
   type AdStage,
   FIRST_RETRY_MS,
   LONGEST_RETRY_MS,
+  MIN_GAP_MS,
+  QUIET_AFTER_ARRIVAL_MS,
+  isStale,
+  isTimely,
   onShowChance,
   retryDelayMs,
   startsRequest,
@@ -20,9 +25,32 @@ test.each([
   'with the ad %s (wanted: %s) a chance gives %s; an ask starts a request: %s',
   (stage, wanted, chance, requests) => {
     expect(onShowChance(stage, wanted)).toBe(chance);
+    expect(onShowChance(stage, wanted, false)).toBe('skip');
     expect(startsRequest(stage)).toBe(requests);
   },
 );
+
+const limits = { quietMs: 5_000, gapMs: 90_000 };
+// now, last arrival, last close, whether the moment allows an interstitial
+test.each([
+  [10_000, 0, null, true],
+  [4_999, 0, null, false],
+  [5_000, 0, null, true],
+  [200_000, 196_000, null, false],
+  [100_000, 0, 20_000, false],
+  [110_000, 0, 20_000, true],
+  [110_000, 106_000, 20_000, false],
+])('at %i, arrived at %i, last closed at %s: timely %s', (now, arrivedAt, closedAt, timely) => {
+  expect(isTimely({ now, arrivedAt, closedAt }, limits)).toBe(timely);
+});
+
+test.each([
+  [0, AD_FRESH_MS - 1, false],
+  [0, AD_FRESH_MS, true],
+  [1_000, 1_000 + 2 * AD_FRESH_MS, true],
+])('an ad loaded at %i is stale at %i: %s', (loadedAt, now, stale) => {
+  expect(isStale(loadedAt, now)).toBe(stale);
+});
 
 // failed loads in a row, the pause before the next request
 test.each([
@@ -47,6 +75,7 @@ describe('the app’s one interstitial', () => {
   function setUp() {
     const made: MadeAd[] = [];
     const pauses: { ms: number; work: () => void }[] = [];
+    const clock = { now: 0 };
     const slot = createInterstitialSlot(
       () => {
         const ad: MadeAd = { loads: 0, presented: 0, destroyed: 0, slotAd: undefined as unknown as SlotAd };
@@ -54,10 +83,88 @@ describe('the app’s one interstitial', () => {
         made.push(ad);
         return ad.slotAd;
       },
-      (work, ms) => pauses.push({ ms, work }),
+      { later: (work, ms) => pauses.push({ ms, work }), now: () => clock.now },
     );
-    return { slot, made, pauses };
+    // Past the quiet seconds of the app's start.
+    clock.now = QUIET_AFTER_ARRIVAL_MS;
+    return { slot, made, pauses, clock };
   }
+
+  /** A slot whose first ad has arrived. */
+  function withReadyAd() {
+    const setup = setUp();
+    setup.slot.ensure();
+    setup.slot.adArrived(setup.made[0].slotAd);
+    return setup;
+  }
+
+  test('after an ad closed, chances inside the gap are skipped and keep the next ad; the first after it shows', () => {
+    const { slot, made, clock } = withReadyAd();
+    slot.showIfReady(() => true);
+    slot.showEnded(made[0].slotAd);
+    slot.adArrived(made[1].slotAd);
+    clock.now += MIN_GAP_MS - 1;
+    slot.showIfReady(() => true);
+    expect([made[1].presented, made[1].destroyed, slot.stage()]).toEqual([0, 0, 'loaded']);
+    clock.now += 1;
+    slot.showIfReady(() => true);
+    expect(made[1].presented).toBe(1);
+  });
+
+  test('an ad that failed to show starts no gap', () => {
+    const { slot, made } = withReadyAd();
+    slot.showIfReady(() => true);
+    slot.showEnded(made[0].slotAd, false);
+    slot.adArrived(made[1].slotAd);
+    slot.showIfReady(() => true);
+    expect(made[1].presented).toBe(1);
+  });
+
+  test('the app’s start and each later arrival keep chances away for the quiet seconds', () => {
+    const { slot, made, clock } = withReadyAd();
+    clock.now = QUIET_AFTER_ARRIVAL_MS - 1;
+    slot.showIfReady(() => true);
+    expect(made[0].presented).toBe(0);
+    clock.now = 60_000;
+    slot.arrived();
+    clock.now += QUIET_AFTER_ARRIVAL_MS - 1;
+    slot.showIfReady(() => true);
+    expect(made[0].presented).toBe(0);
+    clock.now += 1;
+    slot.showIfReady(() => true);
+    expect(made[0].presented).toBe(1);
+  });
+
+  test('an ad kept an hour is replaced by a fresh one at the next ask, or at the next chance without showing', () => {
+    const { slot, made, clock } = withReadyAd();
+    clock.now += AD_FRESH_MS - 1;
+    slot.ensure();
+    expect([made[0].destroyed, made.length]).toEqual([0, 1]);
+    clock.now += 1;
+    slot.ensure();
+    expect([made[0].destroyed, made.length, slot.stage()]).toEqual([1, 2, 'loading']);
+
+    slot.adArrived(made[1].slotAd);
+    clock.now += AD_FRESH_MS;
+    slot.showIfReady(() => true);
+    expect([made[1].presented, made[1].destroyed, made.length, slot.stage()]).toEqual([0, 1, 3, 'loading']);
+  });
+
+  test('suspended, the slot lets its ad go and requests none, also after a pending retry; resumed, it asks again', () => {
+    const { slot, made, pauses } = setUp();
+    slot.ensure();
+    slot.adFailed(made[0].slotAd);
+    slot.suspend();
+    pauses[0].work();
+    slot.ensure();
+    slot.showIfReady(() => true);
+    expect([made.length, slot.stage()]).toEqual([1, 'none']);
+
+    slot.resume();
+    slot.adArrived(made[1].slotAd);
+    slot.suspend();
+    expect([made[1].destroyed, made.length]).toEqual([1, 2]);
+  });
 
   test('a chance before the ad has arrived is skipped, and the ad arriving later shows nothing by itself', () => {
     const { slot, made } = setUp();

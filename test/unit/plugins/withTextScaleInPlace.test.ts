@@ -7,12 +7,12 @@ const { withConfigChanges } = require('../../../plugins/withTextScaleInPlace') a
 test.each([
   [
     'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode',
-    'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|fontScale|density',
+    'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|fontScale|density|fontWeightAdjust',
   ],
-  ['orientation|fontScale', 'orientation|fontScale|density'],
-  ['density|fontScale', 'density|fontScale'],
-  ['', 'fontScale|density'],
-  [undefined, 'fontScale|density'],
+  ['orientation|fontScale', 'orientation|fontScale|density|fontWeightAdjust'],
+  ['density|fontWeightAdjust|fontScale', 'density|fontWeightAdjust|fontScale'],
+  ['', 'fontScale|density|fontWeightAdjust'],
+  [undefined, 'fontScale|density|fontWeightAdjust'],
 ])('the configChanges %j become %j', (present, expected) => {
   expect(withConfigChanges(present)).toBe(expected);
 });

@@ -72,13 +72,13 @@ describe('the About screen', () => {
     expect(ads.banners.at(-1)).toEqual({ unitId: '', size: 'LARGE_BANNER' });
   });
 
-  test('every drawing is one chance to show the app’s interstitial, wanted while About is in front and open; the banner side is set up once', async () => {
+  test('its first drawing is its one chance to show the app’s interstitial, wanted while About is in front and open; the banner side is set up once', async () => {
     const { props } = await renderAbout();
     expect(ads.interstitialCalls).toEqual(['show']);
     await redrawAbout(props);
     await redrawAbout(props);
-    expect(ads.interstitialCalls).toEqual(['show', 'show', 'show']);
-    expect(ads.wanted.map((wanted) => wanted())).toEqual([true, true, true]);
+    expect(ads.interstitialCalls).toEqual(['show']);
+    expect(ads.wanted.map((wanted) => wanted())).toEqual([true]);
     const inFront = jest.spyOn(props.navigation, 'isFocused').mockReturnValue(false);
     expect(ads.wanted.at(-1)!()).toBe(false);
     inFront.mockRestore();

@@ -11,6 +11,7 @@ import {
   startAtHome,
 } from '../../support/screenHarness';
 import { AppFrame, screenStack } from '../../../src/main';
+import { ads } from '../../support/recordingAds';
 
 jest.mock('../../../src/ads/adsComponent', () => jest.requireActual('../../support/recordingAds'));
 jest.useFakeTimers();
@@ -41,6 +42,28 @@ describe('the splash on its own', () => {
     expect(replace).not.toHaveBeenCalled();
     await settle(1);
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving for the screen a link named holds interstitials back, as the screen comes; a plain start does not', async () => {
+    ads.reset();
+    const { replace } = renderSplash();
+    await settle(3000);
+    expect([replace.mock.calls, ads.interstitialCalls]).toEqual([[['HomePage']], []]);
+    screen.unmount();
+
+    const navigation = { replace: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
+    const props = screenProps('SplashScreen', navigation);
+    const getState = () => ({ preloadedRoutes: [] });
+    render(
+      <SplashScreen
+        navigation={{ ...props.navigation, getState } as unknown as typeof props.navigation}
+        route={{ ...props.route, params: { next: { name: 'AboutUsPage' } } }}
+      />,
+    );
+    await settle(2999);
+    expect(ads.interstitialCalls).toEqual([]);
+    await settle(1);
+    expect(ads.interstitialCalls).toEqual(['hold']);
   });
 
   test('a splash gone before its time navigates nowhere later', async () => {

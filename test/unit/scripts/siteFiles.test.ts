@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createServer, listen } from '../../../scripts/serveWeb';
 import { writeSiteFiles } from '../../../scripts/siteFiles';
 import { resolveSettings } from '../../../src/theme/settings';
 
@@ -47,4 +49,70 @@ test.each([
   fs.writeFileSync(path.join(dir, 'app-ads.txt'), 'stale');
   writeSiteFiles(dir, resolveSettings(input));
   expect(fs.existsSync(path.join(dir, 'app-ads.txt')) ? read(dir, 'app-ads.txt') : null).toBe(content);
+});
+
+/** One GET to the local server (the test environment's fetch is React Native's stand-in). */
+function get(url: string): Promise<{ status: number; type: string | undefined; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode!, type: response.headers['content-type'], body }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('.well-known/assetlinks.json', () => {
+  const FINGERPRINT = Array.from({ length: 32 }, (_, i) => (255 - i).toString(16).toUpperCase()).join(':');
+  const ORIGIN = 'https://tarvela.example';
+  const ASSET_LINKS = path.join('.well-known', 'assetlinks.json');
+
+  test.each([
+    ['an origin and the fingerprint', true, { webOrigin: ORIGIN, androidCertSha256: FINGERPRINT }],
+    ['an origin and no fingerprint', false, { webOrigin: ORIGIN }],
+    ['the fingerprint and no origin', false, { androidCertSha256: FINGERPRINT }],
+  ])('with %s: written %s', (_, written, input) => {
+    const dir = exportWith();
+    fs.mkdirSync(path.join(dir, '.well-known'));
+    fs.writeFileSync(path.join(dir, ASSET_LINKS), 'stale');
+    const files = writeSiteFiles(dir, resolveSettings({ ...input, appStorePackageId: 'org.example.vrat' }));
+    expect(files.includes('.well-known/assetlinks.json')).toBe(written);
+    if (!written) {
+      expect(fs.existsSync(path.join(dir, ASSET_LINKS))).toBe(false);
+      return;
+    }
+    expect(JSON.parse(read(dir, ASSET_LINKS))).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: 'org.example.vrat', sha256_cert_fingerprints: [FINGERPRINT] },
+      },
+    ]);
+  });
+
+  test('the server gives it as JSON, and a missing one under /.well-known/ as a 404, never as the page', async () => {
+    const dir = exportWith();
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeSiteFiles(dir, resolveSettings({ webOrigin: ORIGIN, androidCertSha256: FINGERPRINT }));
+    const server = createServer({}, dir);
+    const url = await listen(server, 0);
+    try {
+      const found = await get(`${url}/.well-known/assetlinks.json`);
+      expect([found.status, found.type]).toEqual([200, 'application/json']);
+      expect(JSON.parse(found.body)[0].target.sha256_cert_fingerprints).toEqual([FINGERPRINT]);
+
+      for (const missing of ['/.well-known/apple-app-site-association', '/.well-known/nothing.json']) {
+        const answer = await get(`${url}${missing}`);
+        expect([missing, answer.status, answer.body.includes('id="root"')]).toEqual([missing, 404, false]);
+      }
+      // The app's own addresses still get the page.
+      expect((await get(`${url}/katha/7`)).body.includes('id="root"')).toBe(true);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
 });

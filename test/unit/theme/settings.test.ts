@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import {
   SettingsError,
+  assertReleaseReady,
   defaultSettings,
   isReleaseBuild,
   placeholderVariables,
@@ -26,6 +27,11 @@ const PUBLISHER = '3940256099942544';
 const otherApps = (count: number, storeId = 'com.example.app') =>
   JSON.stringify(Array.from({ length: count }, (_, i) => ({ title: `એપ ${i}`, storeId: `${storeId}${i}` })));
 
+// A SHA-256 certificate fingerprint as Play Console shows it.
+const FINGERPRINT = Array.from({ length: 32 }, (_, i) => (i * 7 + 16).toString(16).toUpperCase().padStart(2, '0')).join(
+  ':',
+);
+
 test('the defaults are AdMob’s published sample identifiers and pass their own checks', () => {
   expect(defaultSettings).toMatchObject({
     androidAdmobAppId: `ca-app-pub-${PUBLISHER}~3347511713`,
@@ -45,6 +51,7 @@ test('a build with its own consistent identifiers takes them as they are', () =>
     makerName: 'Example',
     supportEmail: 'help@example.org',
     webOrigin: 'https://vrat.example.org',
+    androidCertSha256: FINGERPRINT,
   };
   expect(resolveSettings({ ...own, otherApps: otherApps(10) })).toMatchObject(own);
   expect(resolveSettings({ otherApps: otherApps(10) }).otherApps[9]).toEqual({
@@ -106,6 +113,10 @@ describe('a malformed setting stops the build, naming its variable and the expec
     ['web origin with a path', 'webOrigin', 'https://vrat.example.org/app', 'no path'],
     ['web origin with a trailing slash', 'webOrigin', 'https://vrat.example.org/', 'no path'],
     ['web origin as a bare host', 'webOrigin', 'vrat.example.org', 'https origin'],
+    ['fingerprint in lower case', 'androidCertSha256', FINGERPRINT.toLowerCase(), 'upper-case hex'],
+    ['fingerprint without colons', 'androidCertSha256', FINGERPRINT.replace(/:/g, ''), 'joined by colons'],
+    ['SHA-1 fingerprint', 'androidCertSha256', FINGERPRINT.slice(0, 59), '32 pairs'],
+    ['fingerprint with a trailing colon', 'androidCertSha256', `${FINGERPRINT}:`, '32 pairs'],
   ] as const)('%s', (_wrong, key, value, expected) => {
     const error = refusal({ [key]: value });
     expect(error).toBeInstanceOf(SettingsError);
@@ -204,6 +215,15 @@ describe('a release build cannot ship placeholders', () => {
     releaseVariables.forEach((name) => expect(result.output).toContain(name));
     expect(result.output).not.toContain('EXPO_PUBLIC_STORE_WEB_HOST');
   }, 60_000);
+
+  test('a store build with a web origin and no certificate fingerprint stops, naming the fingerprint', () => {
+    const withOrigin = { ...realSettings, webOrigin: 'https://vrat.example.org' };
+    const production = { EAS_BUILD_PROFILE: 'production' };
+    expect(() => assertReleaseReady(withOrigin, production, [])).toThrow('EXPO_PUBLIC_ANDROID_CERT_SHA256');
+    expect(() => assertReleaseReady({ ...withOrigin, androidCertSha256: FINGERPRINT }, production, [])).not.toThrow();
+    expect(() => assertReleaseReady(realSettings, production, [])).not.toThrow();
+    expect(() => assertReleaseReady(withOrigin, { EAS_BUILD_PROFILE: 'preview' }, [])).not.toThrow();
+  });
 
   test('the production profile with real-looking values resolves, and carries them', () => {
     const result = expoConfig({ EAS_BUILD_PROFILE: 'production', ...realLooking });

@@ -64,6 +64,8 @@ test('an engine that falls silent mid-utterance and says twice it is not speakin
   expect(label()).toBe(LISTEN_LABEL);
   expect(engine.stops).toBe(1);
   expect(screen.queryByTestId('story-paragraph-reading')).toBeNull();
+  // The asks and the stop after the destroy were answered without a new engine.
+  expect(engine.made).toBe(1);
 });
 
 test('an engine that stays silent but says it is still speaking is left to speak', async () => {
@@ -91,4 +93,21 @@ test('after the activity was destroyed, a new reading speaks through a new engin
   await flush();
   expect(engine.spoken).toHaveLength(3);
   expect(engine.shutdowns).toBe(1);
+});
+
+test('an utterance the engine refuses (disconnected from its service) ends the reading within a second', async () => {
+  await readAloud();
+  act(() => engine.finish());
+  await flush();
+  const said = engine.spoken.length;
+  engine.refusesSpeech = true;
+  act(() => engine.finish());
+  await pass(1000);
+  expect([label(), engine.spoken.length, engine.failedSpeaks.length]).toEqual([LISTEN_LABEL, said, 1]);
+  expect(screen.queryByTestId('story-paragraph-reading')).toBeNull();
+
+  engine.refusesSpeech = false;
+  fireEvent.press(screen.getByTestId('listen'));
+  await flush();
+  expect(label()).toBe(STOP_LABEL);
 });

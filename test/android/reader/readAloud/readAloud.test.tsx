@@ -5,7 +5,7 @@ import { AdmobServices } from '../../../../src/ads/AdmobServices';
 import { dataModels } from '../../../../src/catalogue/dataModel';
 import { LISTEN_LABEL, STOP_LABEL } from '../../../../src/reader/readAloud/ListenButton';
 import { palette } from '../../../../src/theme/palette';
-import { READER_IDLE_MS } from '../../../../src/reader/readAloud/readerKeepAwake';
+import { READER_IDLE_MS, ReaderKeepAwake } from '../../../../src/reader/readAloud/readerKeepAwake';
 import { storyParagraphs } from '../../../../src/reader/readAloud/readAloudRules';
 import { sdk } from '../../../support/fakeMobileAdsSdk';
 import { keepAwake } from '../../../support/fakeKeepAwake';
@@ -20,7 +20,6 @@ jest.mock('../../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
 );
 jest.useFakeTimers();
 
-const TAG = 'activate tarvela-reader';
 let clock: FrameClock;
 let log: jest.SpyInstance;
 const moves: number[] = [];
@@ -354,7 +353,8 @@ describe('the screen is kept on while the reader is in front', () => {
     fireEvent(screen.getByTestId('story-text'), 'startShouldSetResponderCapture');
     await flush();
     expect(keepAwake.screenKeptOn).toBe(true);
-    expect(keepAwake.calls).toEqual([TAG, 'deactivate tarvela-reader', TAG]);
+    const [tag] = keepAwake.held;
+    expect(keepAwake.calls).toEqual([`activate ${tag}`, `deactivate ${tag}`, `activate ${tag}`]);
   });
 
   test('a keep-on that failed is not taken as done: the next touch asks for it again', async () => {
@@ -365,7 +365,29 @@ describe('the screen is kept on while the reader is in front', () => {
     fireEvent(screen.getByTestId('story-text'), 'startShouldSetResponderCapture');
     await flush();
     expect(keepAwake.screenKeptOn).toBe(true);
-    expect(keepAwake.calls).toEqual([TAG, TAG]);
+    const [tag] = keepAwake.held;
+    expect(keepAwake.calls).toEqual([`activate ${tag}`, `activate ${tag}`]);
+  });
+
+  test('through an activity recreation, and a reader closing as the next opens leaves the next one’s screen on', async () => {
+    await openReader(6);
+    await flush();
+    act(() => keepAwake.recreateActivity());
+    expect(keepAwake.screenKeptOn).toBe(true);
+
+    // Two openings whose platform calls cross: the first closes after the second has activated.
+    const closing = new ReaderKeepAwake();
+    const opening = new ReaderKeepAwake();
+    closing.activity();
+    opening.activity();
+    closing.close();
+    await flush();
+    press('reader-home');
+    await flush();
+    expect([keepAwake.held, keepAwake.screenKeptOn]).toEqual([[opening.tag], true]);
+    opening.close();
+    await flush();
+    expect(keepAwake.screenKeptOn).toBe(false);
   });
 
   test('reading aloud counts as something done, until the reading ends', async () => {
