@@ -32,6 +32,14 @@ export interface Observance {
   /** The closing tithi of an observance of several days. */
   lastTithi?: TithiOfMonth;
   label?: string;
+  /** For a vrat kept by moonrise: the moonrise at the place on its day. */
+  moonriseMs?: number;
+  /** For an Ekadashi: the next morning's window for breaking the fast. */
+  parana?: { fromMs: number; toMs: number };
+  /** For an Ekadashi whose Vaishnava (Bhagavat) day is not the Smarta day (`first`). */
+  bhagavatDay?: number;
+  /** On a day on which a vrat of several weeks may be begun. */
+  begins?: true;
 }
 
 export interface WeeklyObservance {
@@ -222,7 +230,12 @@ export function startCalendar(
     const day = dayKeeping(target, rule.at);
     if (day === null) return;
     if (rule.weekday !== undefined && weekdayOf(day) !== rule.weekday) return;
-    observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label });
+    const observance: Observance = { id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label };
+    if (rule.at === 'moonrise') {
+      const rise = sky.moonrise(day);
+      if (rise !== null) observance.moonriseMs = rise;
+    }
+    observances.push(observance);
   };
 
   const placeEkadashi = (id: number, name: string, label: string | undefined, k: number) => {
@@ -280,6 +293,29 @@ export function startCalendar(
         });
         return;
       }
+      case 'daysEnding': {
+        if (!matches(rule.on.month, k)) return;
+        const end = 30 * k + rule.on.tithi - 1;
+        const last = dayKeeping(end, rule.on.at);
+        if (last === null) return;
+        observances.push({
+          id,
+          first: last - rule.days + 1,
+          last,
+          tithi: tithiOfAbsolute(end - rule.days + 1),
+          lastTithi: tithiOfAbsolute(end),
+          label: rule.label,
+        });
+        return;
+      }
+      case 'dayBefore': {
+        if (!matches(rule.of.month, k)) return;
+        const target = 30 * k + rule.of.tithi - 1;
+        const day = dayKeeping(target, rule.of.at);
+        if (day === null) return;
+        observances.push({ id, first: day - 1, last: day - 1, tithi: tithiOfAbsolute(target - 1), label: rule.label });
+        return;
+      }
       case 'adhikMonth': {
         if (!months[k].adhik) return;
         const from = firstIndexFrom(30 * k);
@@ -301,9 +337,11 @@ export function startCalendar(
         const to = firstIndexFrom(30 * (k + 1));
         if (from === 0) return;
         for (const d of days.slice(from, to)) {
-          if (weekdayOf(d.day) === rule.weekday) {
-            observances.push({ id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) });
-          }
+          if (weekdayOf(d.day) !== rule.weekday) continue;
+          const observance: Observance = { id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) };
+          if (rule.begins) observance.begins = true;
+          observances.push(observance);
+          if (rule.first) return;
         }
         return;
       }

@@ -22,6 +22,8 @@ export interface Sky {
   tithiAtNight(day: number): number;
   /** Null on the day in a month when the Moon does not rise between noon and the next noon. */
   tithiAtMoonrise(day: number): number | null;
+  /** The moonrise between the day's noon and the next noon, or null where there is none. */
+  moonrise(day: number): number | null;
   /** The first new moon after `ms` (within about 30 days). */
   newMoonAfter(ms: number): number;
   /** The exact new moon near an estimate of it. */
@@ -114,6 +116,7 @@ export function exactSky(place: Place): Sky {
       const rise = exactMoonrise(place, observer, day);
       return rise === null ? null : tithiOfElongation(exactElongation(rise));
     },
+    moonrise: (day) => exactMoonrise(place, observer, day),
     newMoonAfter: (ms) => {
       // Elongation grows 11–15° a day: step by two days until it wraps, then search that bracket.
       let from = ms;
@@ -216,6 +219,7 @@ export function fastSky(place: Place, originMs: number): Sky {
       const cheap = table.at(rise);
       return tithiOfElongation(near(cheap) ? exactElongation(rise) : cheap);
     },
+    moonrise: (day) => exactMoonrise(place, observer, day),
     newMoonAfter: (ms) => {
       let from = ms;
       let before = table.at(from);
