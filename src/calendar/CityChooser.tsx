@@ -17,7 +17,12 @@ export interface CityChooserProps {
 
 export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
   return (
-    <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={CITY_LIST_LABEL} testID="calendar-cities">
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={CITY_LIST_LABEL}
+      testID="calendar-cities"
+    >
       {citiesToChoose(device).map((city) => {
         const chosen = city.place === choice.place;
         return (

@@ -33,14 +33,6 @@ export interface CalendarRow {
   times: readonly string[];
 }
 
-/** An observance with the times the computation may give it. */
-type TimedObservance = Observance & {
-  moonriseMs?: number;
-  parana?: { fromMs: number; toMs: number };
-  bhagavatDay?: number;
-  begins?: true;
-};
-
 // Where one observance has two kathas of the same title, each is named in the row by its subject.
 const KATHA_NAMES: Readonly<Record<number, string>> = {
   43: 'વૃંદા અને તુલસી વિવાહની કથા',
@@ -96,7 +88,7 @@ function rowWriter(span: CalendarSpan) {
   const lastTithi = (o: Observance) =>
     o.lastTithi ?? (o.last > o.first ? span.days[o.last - span.firstDay]?.tithi : undefined);
 
-  return (group: readonly TimedObservance[]): CalendarRow => {
+  return (group: readonly Observance[]): CalendarRow => {
     const o = group[0];
     const stories = group.map((g, i) => ({
       id: g.id,
@@ -128,8 +120,8 @@ function rowWriter(span: CalendarSpan) {
 }
 
 /** Observances as rows: one per observance and day (two kathas of one title share it), in tithi order within a day. */
-function rowsOf(span: CalendarSpan, observances: readonly TimedObservance[]): CalendarRow[] {
-  const groups: TimedObservance[][] = [];
+function rowsOf(span: CalendarSpan, observances: readonly Observance[]): CalendarRow[] {
+  const groups: Observance[][] = [];
   const titleOf = (o: Observance) => dataModels()[positionOfId(o.id)].title;
   for (const o of observances) {
     const same = groups.find(
@@ -167,7 +159,7 @@ export function weeklyRows(): CalendarRow[] {
   });
 }
 
-const heldOn = (o: TimedObservance, day: number) => (o.first <= day && day <= o.last) || o.bhagavatDay === day;
+const heldOn = (o: Observance, day: number) => (o.first <= day && day <= o.last) || o.bhagavatDay === day;
 
 /** Today's kathas: the observances that hold today (a Bhagavat day too), then today's weekday vrats. */
 export function todaysRows(span: CalendarSpan, today: number): CalendarRow[] {
