@@ -2,7 +2,7 @@
 // the rule table placed on its days. The work is cut into small units so that a caller can spread
 // it over several turns of the event loop (`step`), or run it at once (`computeCalendar`).
 import { instantOf, MS_PER_DAY, weekdayOf } from './civilDays';
-import { ekadashiName, smartaEkadashiDay } from './ekadashi';
+import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from './ekadashi';
 import { nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
 import { OBSERVANCE_RULES, type ObservanceRule, type TithiMoment, type TithiRule } from './observanceRules';
 import type { Place } from './places';
@@ -67,6 +67,9 @@ export interface CalendarJob {
 // Observances that began before the first day asked for (the Adhik month is the longest, 30 days)
 // are still found: the days are computed from a month earlier.
 const LEAD_DAYS = 31;
+
+// A search for a tithi's end starts this far past the last one found, well clear of it.
+const PAST_BOUNDARY_MS = 30 * 60_000;
 
 interface DayState {
   day: number;
@@ -257,8 +260,47 @@ export function startCalendar(
         dashamiAtFirstArunodaya: dashami,
         dayItBegins: begins,
       });
-      observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label });
+      const observance: Observance = { id, first: day, last: day, tithi: tithiOfAbsolute(target), label };
+      const bhagavat = bhagavatDay(target, day);
+      if (bhagavat !== day) observance.bhagavatDay = bhagavat;
+      const parana = paranaAfter(target, day);
+      if (parana) observance.parana = parana;
+      observances.push(observance);
     }
+  };
+
+  // The days whose arunodaya can fall in the Ekadashi are those whose sunrise has it or Dwadashi.
+  const bhagavatDay = (target: number, smartaDay: number): number => {
+    const from = firstIndexFrom(target);
+    const to = firstIndexFrom(target + 2);
+    const atArunodaya = days
+      .slice(from, to)
+      .filter((d) => absoluteBefore(d.absolute, sky.tithiAtArunodaya(d.day)) === target)
+      .map((d) => d.day);
+    return bhagavatEkadashiDay(atArunodaya, smartaDay);
+  };
+
+  // Walks the tithis from the fast day's sunrise to the Dwadashi's start and end.
+  const paranaAfter = (target: number, fastDay: number): { fromMs: number; toMs: number } | null => {
+    const i = dayIndex(fastDay);
+    if (i < 0 || i + 1 >= days.length) return null;
+    let count = days[i].absolute;
+    let ends = sky.tithiEndsAfter(sky.sunrise(fastDay));
+    while (count < target) {
+      ends = sky.tithiEndsAfter(ends + PAST_BOUNDARY_MS);
+      count += 1;
+    }
+    const dwadashiEndMs = sky.tithiEndsAfter(ends + PAST_BOUNDARY_MS);
+    const next = fastDay + 1;
+    const sunriseMs = sky.sunrise(next);
+    const sunsetMs = sky.sunset(next);
+    return paranaWindow({
+      dwadashiStartMs: ends,
+      dwadashiEndMs,
+      sunriseMs,
+      middayMs: (sunriseMs + sunsetMs) / 2,
+      sunsetMs,
+    });
   };
 
   /** Places the observances of one rule in month k. */

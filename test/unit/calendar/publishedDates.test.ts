@@ -152,4 +152,55 @@ describe('published dates', () => {
       expect(new Date(karva.moonriseMs! + 330 * 60_000).toISOString().slice(11, 16)).toBe('20:47');
     });
   });
+
+  describe('Ekadashi: the Vaishnava day and the parana', () => {
+    const ekadashis = (y: number) => year(y).observances.filter((o) => o.id >= 27 && o.id !== 46);
+    const clock = (ms: number) => new Date(ms + 330 * 60_000).toISOString().slice(0, 16);
+
+    test('the Bhagavat day is given exactly where it differs from the Smarta day, 2024–2027', () => {
+      const differing = [2024, 2025, 2026, 2027].flatMap((y) =>
+        ekadashis(y)
+          .filter((o) => o.bhagavatDay !== undefined)
+          .map((o) => `${o.id} ${isoDate(o.first)} ${isoDate(o.bhagavatDay as number)}`),
+      );
+      expect(differing).toEqual([
+        '33 2024-03-06 2024-03-07', // Vijaya
+        '40 2024-06-02 2024-06-03', // Apara
+        '31 2025-03-25 2025-03-26', // Papmochani
+        '28 2025-06-06 2025-06-07', // Nirjala: printed as 6 / 7 June
+        '39 2025-06-21 2025-06-22', // Yogini
+        '36 2025-12-30 2025-12-31', // Pausha Putrada
+        '39 2026-07-10 2026-07-11', // Yogini
+        '43 2026-11-20 2026-11-21', // Prabodhini: Ekadashi from 07:16, after sunrise, to before the next arunodaya
+        '51 2026-11-20 2026-11-21',
+        '33 2027-03-03 2027-03-04', // Vijaya
+        '44 2027-07-29 2027-07-30', // Kamika
+        '49 2027-10-25 2027-10-26', // Rama
+      ]);
+    });
+
+    test('every Ekadashi has its parana on the next day, from sunrise at the earliest', () => {
+      for (const y of [2024, 2025, 2026, 2027]) {
+        for (const o of ekadashis(y)) {
+          const { fromMs, toMs } = o.parana as { fromMs: number; toMs: number };
+          expect(clock(fromMs).slice(0, 10)).toBe(isoDate(o.first + 1));
+          expect(toMs).toBeGreaterThan(fromMs);
+          const hours = ((fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
+          expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+        }
+      }
+    });
+
+    test.each([
+      // Nirjala 2025: Dwadashi from 04:48 on 7 June to 07:18 on the 8th: from 11:25, when its first quarter ends, to sunset.
+      [28, 2025, '2025-06-07T11:25', '2025-06-07T19:23'],
+      // Pausha Putrada 2025: Dwadashi ends at 08:21 on 11 January, after sunrise (07:22).
+      [36, 2025, '2025-01-11T07:22', '2025-01-11T08:21'],
+    ])('story %i, %i: parana %s to %s', (id, y, from, to) => {
+      const o = ekadashis(y).find(
+        (x) => x.id === id && x.parana && clock(x.parana.fromMs).startsWith(from.slice(0, 10)),
+      )!;
+      expect([clock(o.parana!.fromMs), clock(o.parana!.toMs)]).toEqual([from, to]);
+    });
+  });
 });
