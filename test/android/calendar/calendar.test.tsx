@@ -60,7 +60,9 @@ test('the title-bar icon opens the calendar: today, its kathas, the months ahead
   expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
 
   // The date shows with the screen; the tithi follows.
-  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('સોમવાર, 1 ડિસેમ્બર, 2025')).toBeTruthy();
+  const card = app.within(app.screen.getByTestId('calendar-today'));
+  expect(card.getByText('આજે').props.accessibilityRole).toBe('header');
+  expect(card.getByText('સોમવાર, ૧ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
   const today = await todayCard(app);
   expect(today.getByText('માગશર સુદ ૧૧')).toBeTruthy();
   expect(today.getByText('વિક્રમ સંવત ૨૦૮૨')).toBeTruthy();
@@ -74,7 +76,7 @@ test('the title-bar icon opens the calendar: today, its kathas, the months ahead
   const rows = await rowsOf(app);
   const saphala = rows.find((row) => app.within(row).queryByText('સફલા એકાદશી'));
   expect(saphala).toBeDefined();
-  expect(app.within(saphala!).getByText('સોમવાર, 15 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect(app.within(saphala!).getByText('સોમવાર, ૧૫ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
   expect(app.within(saphala!).getByText('માગશર વદ ૧૧')).toBeTruthy();
 
   await app.press(saphala!);
@@ -89,7 +91,7 @@ test('today moves on when the app comes back to the front on another day', async
   await app.appState('background');
   jest.setSystemTime(new Date('2025-12-02T04:30:00Z'));
   await app.appState('active');
-  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, 2 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, ૨ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
 });
 
 test("in London the dates are London's, and the place line says so", async () => {
