@@ -28,6 +28,7 @@ export const CalendarRowView = memo(function CalendarRowView({
       <Text style={today ? styles.todayTitle : styles.title}>{row.title}</Text>
       {row.label ? <Text style={styles.label}>{row.label}</Text> : null}
       {today ? null : <Text style={styles.line}>{row.dates}</Text>}
+      {row.bhagavat ? <Text style={styles.line}>{row.bhagavat}</Text> : null}
       {row.tithi ? <Text style={styles.line}>{row.tithi}</Text> : null}
       {row.times.map((time) => (
         <Text key={time} style={styles.line}>

@@ -31,7 +31,7 @@ export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
             onPress={() => onChoose(city.place === device.place ? null : city.id)}
             style={[styles.city, chosen && styles.chosen]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             <Text style={[styles.name, chosen && styles.chosenName]}>{city.place.name}</Text>
           </Pressable>

@@ -56,7 +56,7 @@ export function TodayCard({ today, day, nija, times, choice, choosing, onChooseP
         onPress={onChoosePlace}
         style={styles.choose}
         accessibilityRole="button"
-        accessibilityState={{ expanded: choosing }}
+        aria-expanded={choosing}
         testID="calendar-choose-city"
       >
         <Text style={styles.chooseText}>{CHANGE_CITY}</Text>

@@ -28,8 +28,10 @@ export interface CalendarRow {
   /** The observance's own name where it is not the title's (રાંધણ છઠ), or what the day is for. */
   label?: string;
   dates: string;
+  /** The Vaishnava households' day, where it is not the Smarta day the dates give. */
+  bhagavat?: string;
   tithi: string;
-  /** The times a vrat keeper needs: the Bhagavat day, the moonrise, the parana. */
+  /** The times a vrat keeper needs: the moonrise, the parana. */
   times: readonly string[];
 }
 
@@ -101,7 +103,6 @@ function rowWriter(span: CalendarSpan) {
     const label = o.begins ? BEGINS_LABEL : o.label && !tithi.includes(o.label) ? o.label : undefined;
     const bhagavat = o.bhagavatDay !== undefined && o.bhagavatDay !== o.first ? o.bhagavatDay : undefined;
     const times = [
-      ...(bhagavat !== undefined ? [`${BHAGAVAT}: ${longDate(bhagavat)}`] : []),
       ...(o.moonriseMs !== undefined ? [moonriseLine(o.moonriseMs, place)] : []),
       ...(o.parana ? [paranaLine(o.first + 1, o.parana, place)] : []),
     ];
@@ -113,6 +114,7 @@ function rowWriter(span: CalendarSpan) {
       title: dataModels()[stories[0].position].title,
       ...(label ? { label } : {}),
       dates: bhagavat !== undefined ? `${SMARTA}: ${longDate(o.first)}` : dateRange(o.first, o.last),
+      ...(bhagavat !== undefined ? { bhagavat: `${BHAGAVAT}: ${longDate(bhagavat)}` } : {}),
       tithi,
       times,
     };

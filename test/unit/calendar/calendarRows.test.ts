@@ -163,12 +163,14 @@ describe('the times a vrat keeper needs, and today apart from what comes', () =>
     const [row] = upcomingRows(span, mokshada - 1, mokshada + 20);
     expect(row.title).toBe(titleOf(29));
     expect(row.dates).toBe('સ્માર્ત: સોમવાર, ૧ ડિસેમ્બર, ૨૦૨૫');
-    expect(row.times).toEqual(['ભાગવત: મંગળવાર, ૨ ડિસેમ્બર, ૨૦૨૫', 'પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫']);
+    expect(row.bhagavat).toBe('ભાગવત: મંગળવાર, ૨ ડિસેમ્બર, ૨૦૨૫');
+    expect(row.times).toEqual(['પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫']);
   });
 
   test('a Bhagavat day that is the Smarta day gives one date', () => {
     const [row] = upcomingRows(span, mokshada - 31, mokshada - 20);
     expect(row.dates).toBe(longDate(mokshada - 29));
+    expect(row.bhagavat).toBeUndefined();
     expect(row.times).toEqual([]);
   });
 
