@@ -3,7 +3,7 @@
 // it over several turns of the event loop (`step`), or run it at once (`computeCalendar`).
 import { instantOf, MS_PER_DAY, weekdayOf } from './civilDays';
 import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from './ekadashi';
-import { nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
+import { monthIndexAt, nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
 import { OBSERVANCE_RULES, type ObservanceRule, type TithiMoment, type TithiRule } from './observanceRules';
 import type { Place } from './places';
 import { exactSky, fastSky, type Sky } from './sky';
@@ -168,14 +168,8 @@ export function startCalendar(
 
   // The month a sunrise falls in, by time, corrected by the tithi itself within a day or two of
   // a new moon so that the two always agree.
-  const absoluteOf = (day: number, tithi: number): number => {
-    const approx = instantOf(day, 6, place.utcOffsetMinutes);
-    let k = months.findIndex((m) => m.start <= approx && approx < m.end);
-    if (k < 0) k = approx < months[0].start ? 0 : months.length - 1;
-    if (tithi >= 16 && approx - months[k].start < 2 * MS_PER_DAY) k -= 1;
-    else if (tithi <= 15 && months[k].end - approx < 2 * MS_PER_DAY) k += 1;
-    return 30 * k + tithi - 1;
-  };
+  const absoluteOf = (day: number, tithi: number): number =>
+    30 * monthIndexAt(months, instantOf(day, 6, place.utcOffsetMinutes), tithi) + tithi - 1;
 
   const tithiOfAbsolute = (absolute: number): TithiOfMonth => {
     const k = Math.floor(absolute / 30);
