@@ -4,21 +4,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import type { CalendarDay, TithiOfMonth } from './calendarComputation';
+import type { CalendarDay } from './calendarComputation';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
+import type { DayTimes } from './dayTimes';
 import { placeLine, type PlaceChoice } from './places';
 
 export const TODAY_HEADING = 'આજે';
 export const CHANGE_CITY = 'શહેર બદલો';
-
-/** Today's sky at the place: what the card shows beyond the tithi. */
-export interface TodaysTimes {
-  sunriseMs: number;
-  sunsetMs: number;
-  tithi: TithiOfMonth;
-  tithiEndsMs: number;
-  nextTithi: TithiOfMonth;
-}
 
 export interface TodayCardProps {
   today: number;
@@ -26,7 +18,7 @@ export interface TodayCardProps {
   day: CalendarDay | undefined;
   /** Whether today's month is the regular month of an Adhik year. */
   nija: boolean;
-  times: TodaysTimes | null;
+  times: DayTimes | null;
   choice: PlaceChoice;
   choosing: boolean;
   onChoosePlace: () => void;
@@ -43,7 +35,7 @@ export function TodayCard({ today, day, nija, times, choice, choosing, onChooseP
         {TODAY_HEADING}
       </Text>
       <Text style={styles.date}>{longDate(today)}</Text>
-      <Text style={styles.tithi}>{day ? tithiLine(day.tithi, nija) : WAITING}</Text>
+      <Text style={styles.tithi}>{day ? tithiLine(day.tithi, nija) : times ? tithiLine(times.tithi) : WAITING}</Text>
       <Text style={styles.line} testID="calendar-today-change">
         {times ? tithiChangeLine(times.tithi, times.tithiEndsMs, times.nextTithi, today, place) : WAITING}
       </Text>
