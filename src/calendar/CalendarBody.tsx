@@ -50,11 +50,14 @@ function rowsOf(year: CalendarSpan, today: number, end: number): CalendarRow[] {
   return rows;
 }
 
-/** A span computed in slices between frames (or known from before); null until it is done. */
-function useSpan(place: Place | null, first: number, last: number): CalendarSpan | null {
+/**
+ * A span computed in slices between frames (or known from before); null until it is done. Work
+ * starts once `start` holds.
+ */
+function useSpan(place: Place | null, first: number, last: number, start = true): CalendarSpan | null {
   const [, setDone] = useState(0);
   useEffect(() => {
-    if (!place || known(place, first, last)) return;
+    if (!place || !start || known(place, first, last)) return;
     const controller = new AbortController();
     computeInSlices(place, first, last, { signal: controller.signal }).then(
       (span) => {
@@ -68,7 +71,7 @@ function useSpan(place: Place | null, first: number, last: number): CalendarSpan
       },
     );
     return () => controller.abort();
-  }, [place, first, last]);
+  }, [place, first, last, start]);
   return known(place, first, last);
 }
 
@@ -95,10 +98,10 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   // The kept city is read before any work starts, so that a year is not computed for nothing.
   const place = placeRead ? choice.place : null;
   const end = aYearOn(today);
-  const year = useSpan(place, today, end - 1);
   // First a month from today (a tenth of the year's work): enough for an observance of several
-  // days under way today (the Adhik month is the longest) to be known to its end.
+  // days under way today (the Adhik month is the longest) to be known to its end. Then the year.
   const month = useSpan(place, today, today + 31);
+  const year = useSpan(place, today, end - 1, month !== null);
   const todaySpan = year ?? month;
   const day = todaySpan?.days[0];
   const nija = !!(day && todaySpan && isNija(day.tithi, today, todaySpan.months, todaySpan.place.utcOffsetMinutes));
@@ -129,14 +132,19 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
           }}
         />
       ) : null}
-      {kathas.map((row) => (
-        <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" today />
-      ))}
-      <View style={styles.upcomingHead}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {UPCOMING_HEADING}
-        </Text>
-      </View>
+      {/* Today's kathas and the heading come together, so that the heading never moves. */}
+      {todaySpan ? (
+        <>
+          {kathas.map((row) => (
+            <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" today />
+          ))}
+          <View style={styles.upcomingHead}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {UPCOMING_HEADING}
+            </Text>
+          </View>
+        </>
+      ) : null}
     </View>
   );
   // The weekly section follows the rows as items of the same list, drawn only as it comes near;

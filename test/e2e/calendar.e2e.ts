@@ -71,12 +71,21 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
 test('while the year is computed its rows keep their place: nothing below today moves when they come', async ({
   page,
 }) => {
+  // A phone's pace (Chromium's CPU throttling), so that the screen can be seen while it computes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
   await calendarOn(page, '2025-07-28T09:00:00+05:30');
   const heading = page.getByRole('heading', { name: 'આવનારાં વ્રત' });
   await expect(page.getByTestId('calendar-today-katha').first()).toBeVisible();
+  // Blank rows hold the place of the year's rows; no line pops in, and the weekly section waits.
+  const placeholder = page.getByTestId('calendar-placeholder').first();
+  await expect(placeholder).toBeVisible();
+  const held = await placeholder.boundingBox();
   const before = await heading.boundingBox();
-  await expect(page.getByTestId('calendar-row').first()).toBeVisible({ timeout: 10_000 });
+  const firstRow = page.getByTestId('calendar-row').first();
+  await expect(firstRow).toBeVisible({ timeout: 10_000 });
   expect(await heading.boundingBox()).toEqual(before);
+  expect((await firstRow.boundingBox())?.y).toBe(held?.y);
   await expect(page.getByText('ગણતરી ચાલે છે…')).toHaveCount(0);
 });
 
