@@ -4,7 +4,7 @@ import type { TithiOfMonth } from './calendarComputation';
 import { MS_PER_DAY } from './civilDays';
 import { monthIndexAt, nameMonths, type LunarMonth, type Sankranti } from './lunarMonths';
 import type { Place } from './places';
-import { exactElongation, exactSky } from './sky';
+import { exactElongation, exactNewMoonAround, exactSky } from './sky';
 import { tithiOfElongation } from './tithi';
 
 export interface DayTimes {
@@ -43,12 +43,17 @@ export function dayTimes(place: Place, day: number, months?: readonly LunarMonth
   };
 }
 
+// The mean synodic month, and the elongation's mean gain a day.
+const LUNATION_MS = 29.530588 * MS_PER_DAY;
+const DEGREES_PER_DAY = 360 / 29.530588;
+
 /** The months from the new moon before `fromMs` to past `toMs`, each named by its sankranti. */
 function monthsAround(sky: ReturnType<typeof exactSky>, fromMs: number, toMs: number): LunarMonth[] {
-  // A lunation is at most 29.9 days: a new moon lies in the 31 days before `fromMs`.
-  const newMoons = [sky.newMoonAfter(fromMs - 31 * MS_PER_DAY)];
+  // Each new moon is searched near where the mean motion puts it: no stepping through the month.
+  const sinceNewMoonMs = (exactElongation(fromMs) / DEGREES_PER_DAY) * MS_PER_DAY;
+  const newMoons = [exactNewMoonAround(fromMs - sinceNewMoonMs)];
   while (newMoons.length < 2 || newMoons[newMoons.length - 2] <= toMs + 2 * MS_PER_DAY) {
-    newMoons.push(sky.newMoonAfter(newMoons[newMoons.length - 1] + MS_PER_DAY));
+    newMoons.push(exactNewMoonAround(newMoons[newMoons.length - 1] + LUNATION_MS));
   }
   const sankrantis: Sankranti[] = [sky.sankrantiAfter(newMoons[0] - 2 * MS_PER_DAY)];
   while (sankrantis[sankrantis.length - 1].ms <= newMoons[newMoons.length - 1]) {

@@ -75,6 +75,11 @@ function exactNewMoonWithin(fromMs: number, toMs: number): number | null {
   return searchMs((ms) => signedDegrees(exactElongation(ms)), fromMs, toMs);
 }
 
+/** The new moon within two days of an estimate of it (a new moon strays about a day from the mean). */
+export function exactNewMoonAround(ms: number): number {
+  return exactNewMoonWithin(ms - 2 * MS_PER_DAY, ms + 2 * MS_PER_DAY) ?? ms;
+}
+
 // The Sun moves 0.95–1.02° a day: the next sign boundary is at most about 32 days away.
 function exactSankrantiAfter(ms: number): Sankranti {
   const now = exactSiderealSun(ms);

@@ -47,9 +47,10 @@ test.each([
       if (times.tithiEndsMs > tomorrowsSunrise) expect(tomorrow.tithi).toEqual(day.tithi);
       else expect([times.nextTithi.tithi, (times.nextTithi.tithi % 30) + 1]).toContain(tomorrow.tithi.tithi);
     });
-    // Without the span's months, the day's months are found for it: the same answer.
-    const sample = span.days[100].day;
-    expect(dayTimes(place, sample)).toEqual(dayTimes(place, sample, span.months));
+    // Without the span's months, the day's months are found for it: the same answers.
+    for (const { day } of span.days.filter((_d, i) => i % 9 === 0)) {
+      expect(dayTimes(place, day)).toEqual(dayTimes(place, day, span.months));
+    }
   },
   60_000,
 );
