@@ -50,14 +50,11 @@ function rowsOf(year: CalendarSpan, today: number, end: number): CalendarRow[] {
   return rows;
 }
 
-/**
- * A span computed in slices between frames (or known from before); null until it is done. Work
- * starts once `start` holds.
- */
-function useSpan(place: Place | null, first: number, last: number, start = true): CalendarSpan | null {
+/** A span computed in slices between frames (or known from before); null until it is done. */
+function useSpan(place: Place | null, first: number, last: number): CalendarSpan | null {
   const [, setDone] = useState(0);
   useEffect(() => {
-    if (!place || !start || known(place, first, last)) return;
+    if (!place || known(place, first, last)) return;
     const controller = new AbortController();
     computeInSlices(place, first, last, { signal: controller.signal }).then(
       (span) => {
@@ -71,7 +68,7 @@ function useSpan(place: Place | null, first: number, last: number, start = true)
       },
     );
     return () => controller.abort();
-  }, [place, first, last, start]);
+  }, [place, first, last]);
   return known(place, first, last);
 }
 
@@ -99,9 +96,10 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const place = placeRead ? choice.place : null;
   const end = aYearOn(today);
   // First a month from today (a tenth of the year's work): enough for an observance of several
-  // days under way today (the Adhik month is the longest) to be known to its end. Then the year.
+  // days under way today (the Adhik month is the longest) to be known to its end. The slicer works
+  // the smaller span first.
   const month = useSpan(place, today, today + 31);
-  const year = useSpan(place, today, end - 1, month !== null);
+  const year = useSpan(place, today, end - 1);
   const todaySpan = year ?? month;
   const day = todaySpan?.days[0];
   const nija = !!(day && todaySpan && isNija(day.tithi, today, todaySpan.months, todaySpan.place.utcOffsetMinutes));
