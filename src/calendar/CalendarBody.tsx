@@ -10,6 +10,7 @@ import { palette } from '../theme/palette';
 import type { CalendarSpan } from './calendarComputation';
 import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { CalendarRowView } from './CalendarRowView';
+import { calendarSlots } from './calendarSlots';
 import { CityChooser } from './CityChooser';
 import { computeInSlices } from './computeInSlices';
 import { chosenPlace, useCalendarPlaceChoice } from './placeChoice';
@@ -141,6 +142,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
               {UPCOMING_HEADING}
             </Text>
           </View>
+          <calendarSlots.UpcomingTop observances={year?.observances} />
         </>
       ) : null}
     </View>
@@ -171,7 +173,15 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       case 'weekly':
         return <CalendarRowView row={item.row} onOpen={onOpen} testID="calendar-weekly-row" />;
       case 'row':
-        return <CalendarRowView row={item.row} onOpen={onOpen} testID="calendar-row" />;
+        return (
+          <CalendarRowView
+            row={item.row}
+            onOpen={onOpen}
+            testID="calendar-row"
+            endRoom={calendarSlots.rowEndRoom}
+            trailing={<calendarSlots.RowEnd position={item.row.position} title={item.row.title} />}
+          />
+        );
     }
   };
   // A list, so that a long year draws the rows in view first and the rest as they come near.

@@ -13,7 +13,9 @@ export interface CalendarRowViewProps {
   testID: string;
   /** Today's kathas stand out as cards of their own. */
   today?: boolean;
+  /** Drawn at the row's top end (a reminder's bell), with `endRoom` kept clear for it. */
   trailing?: ReactNode;
+  endRoom?: number;
 }
 
 export const CalendarRowView = memo(function CalendarRowView({
@@ -22,6 +24,7 @@ export const CalendarRowView = memo(function CalendarRowView({
   testID,
   today = false,
   trailing,
+  endRoom = 0,
 }: CalendarRowViewProps) {
   const lines = (
     <>
@@ -38,14 +41,15 @@ export const CalendarRowView = memo(function CalendarRowView({
     </>
   );
   const single = row.stories.length === 1;
+  const main = [styles.main, endRoom > 0 && { paddingRight: endRoom }];
   return (
     <View style={[styles.row, today && styles.todayRow]}>
       {single ? (
-        <Pressable onPress={() => onOpen(row.position)} style={styles.main} accessibilityRole="button" testID={testID}>
+        <Pressable onPress={() => onOpen(row.position)} style={main} accessibilityRole="button" testID={testID}>
           {lines}
         </Pressable>
       ) : (
-        <View style={styles.main} testID={testID}>
+        <View style={main} testID={testID}>
           {lines}
           <View style={styles.kathas}>
             {row.stories.map((story) => (
@@ -70,14 +74,12 @@ export const CalendarRowView = memo(function CalendarRowView({
 // Secondary lines are at least 16 dp, readable at arm's length.
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
     marginBottom: 6,
   },
   todayRow: { marginBottom: 10 },
-  main: { flex: 1, paddingVertical: 8, paddingHorizontal: 12 },
+  main: { paddingVertical: 8, paddingHorizontal: 12 },
   title: { color: palette.brandRed, fontSize: 19 },
   todayTitle: { color: palette.brandRed, fontSize: 22 },
   label: { color: palette.black, fontSize: 17, fontWeight: '600', marginTop: 2 },
