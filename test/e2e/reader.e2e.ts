@@ -111,27 +111,6 @@ test.describe('the reader', () => {
     }
   });
 
-  test('the step row never comes within 32 px of the banner, at the end of the story or as it scrolls in', async ({
-    page,
-  }) => {
-    await openHome(page);
-    await openStory(page, 10);
-    const banner = await onTop(page, 'banner-place').boundingBox();
-    const row = onTop(page, 'navigation-row');
-    const gapUnderRow = async () => {
-      const box = (await row.boundingBox())!;
-      return banner!.y - (box.y + box.height);
-    };
-    await body(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-    expect(await gapUnderRow()).toBeGreaterThanOrEqual(32);
-    // The row's last pixel at the body's bottom edge, as it scrolls into view.
-    await body(page).evaluate((el) => {
-      const rowBox = el.querySelector('[data-testid="navigation-row"]')!.getBoundingClientRect();
-      el.scrollTop -= el.getBoundingClientRect().bottom - rowBox.bottom;
-    });
-    expect(await gapUnderRow()).toBeGreaterThanOrEqual(32);
-  });
-
   test('the banner stays in the footer while the body scrolls', async ({ page }) => {
     await openHome(page);
     await openStory(page, 10);

@@ -58,4 +58,12 @@ describe.each([10, 38])('opening story %i', (position) => {
     expect(keptPlace.every((kept) => kept === Number(bannerPlace.height) + height('footer'))).toBe(true);
     expect(screen.getByTestId('reader-next')).toBeTruthy();
   });
+
+  test("keeps 32 dp free between the step row, at the body's bottom edge, and the banner", async () => {
+    await openingCommits(position);
+    // The row scrolls with the text up to the body's edge; the footer sits under that edge.
+    const footer = StyleSheet.flatten(screen.getByTestId('footer').props.style);
+    expect(footer.paddingTop).toBeGreaterThanOrEqual(32);
+    expect(screen.getByTestId('footer')).not.toContainElement(screen.getByTestId('navigation-row'));
+  });
 });
