@@ -19,6 +19,8 @@ import { HomePage } from './screens/HomePage';
 import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
 import { launchLink } from './platform/launchLink';
 import { registerOfflineCache } from './platform/offlineCache';
+import { keepRemindersLaid } from './reminders/reminderKeeper';
+import { withReminderLinks } from './reminders/reminderLinks';
 import { pushedScreenOptions } from './navigation/screenPresentation';
 import {
   APP_TITLE,
@@ -48,7 +50,8 @@ const screenOptions = { headerShown: false, animation: 'default', title: APP_TIT
 const linking: LinkingOptions<ScreenStackParamList> = {
   prefixes: linkPrefixes(settings.webOrigin),
   config: linkConfig,
-  ...launchLink,
+  // A tapped reminder is a link too (tarvela://katha/<id>).
+  ...withReminderLinks(launchLink),
   getStateFromPath: (path) => (screenStack.isReady() ? stateOfAddress(path) : startStateOfAddress(path)),
   getPathFromState: (state) => addressOfState(state),
   getActionFromState: (state) => actionOfLinkedState(state, screenStack.getRootState()),
@@ -86,12 +89,14 @@ export function AppFrame() {
 
 /**
  * Starts the app: the full-screen side of the ads, without waiting for it, then the app frame; in
- * the browser's production build also the offline copy of the app.
+ * the browser's production build also the offline copy of the app; on the phone the reminders of
+ * the followed kathas are laid again (asking nothing).
  */
 export function main(): void {
   new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();
+  keepRemindersLaid();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

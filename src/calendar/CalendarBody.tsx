@@ -5,6 +5,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BELL_ROOM, FollowBell } from '../reminders/FollowBell';
+import { ReminderControls } from '../reminders/ReminderControls';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { CalendarSpan } from './calendarComputation';
@@ -99,6 +101,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {UPCOMING_HEADING}
       </Text>
+      <ReminderControls observances={year?.observances} />
     </View>
   );
   // The weekly section follows the rows as items of the same list, drawn only as it comes near.
@@ -164,12 +167,21 @@ const CalendarRowView = memo(function CalendarRowView({
   onOpen: (position: number) => void;
   testID: string;
 }) {
+  const bell = testID === 'calendar-row';
   return (
-    <Pressable onPress={() => onOpen(row.position)} style={styles.row} accessibilityRole="button" testID={testID}>
-      <Text style={styles.rowTitle}>{row.title}</Text>
-      <Text style={styles.rowDate}>{row.dates}</Text>
-      {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
-    </Pressable>
+    <View>
+      <Pressable
+        onPress={() => onOpen(row.position)}
+        style={[styles.row, bell && { paddingRight: BELL_ROOM }]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={styles.rowTitle}>{row.title}</Text>
+        <Text style={styles.rowDate}>{row.dates}</Text>
+        {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
+      </Pressable>
+      {bell ? <FollowBell position={row.position} title={row.title} /> : null}
+    </View>
   );
 });
 
