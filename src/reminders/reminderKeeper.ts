@@ -37,6 +37,13 @@ export const reminderPermission = {
   },
 };
 
+// The device clock's offset where it keeps the place's zone (give or take an hour of summer time);
+// the place's standard offset where the device's own clock says otherwise.
+const deviceOffset = (standard: number) => (ms: number) => {
+  const offset = -new Date(ms).getTimezoneOffset();
+  return Math.abs(offset - standard) <= 60 ? offset : standard;
+};
+
 // Once asked, a permission still not given (the dialog dismissed) counts as refused: it is not asked again.
 async function seenPermission(): Promise<ReminderPermission> {
   const [permission, asked] = await Promise.all([reminderDevice.permission(), readChoice(PERMISSION_ASKED_CHOICE)]);
@@ -67,7 +74,7 @@ async function layOnce(signal: AbortSignal): Promise<void> {
         place,
         hour,
         nowMs: Date.now(),
-        offsetAt: onDeviceClock ? (ms) => -new Date(ms).getTimezoneOffset() : undefined,
+        offsetAt: onDeviceClock ? deviceOffset(place.utcOffsetMinutes) : undefined,
       });
     }
   }
