@@ -19,6 +19,9 @@ import { HomePage } from './screens/HomePage';
 import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
 import { launchLink } from './platform/launchLink';
 import { registerOfflineCache } from './platform/offlineCache';
+import { calendarSlots } from './calendar/calendarSlots';
+import { BELL_ROOM, FollowBell } from './reminders/FollowBell';
+import { ReminderControls } from './reminders/ReminderControls';
 import { keepRemindersLaid } from './reminders/reminderKeeper';
 import { withReminderLinks } from './reminders/reminderLinks';
 import { pushedScreenOptions } from './navigation/screenPresentation';
@@ -90,9 +93,11 @@ export function AppFrame() {
 /**
  * Starts the app: the full-screen side of the ads, without waiting for it, then the app frame; in
  * the browser's production build also the offline copy of the app; on the phone the reminders of
- * the followed kathas are laid again (asking nothing).
+ * the followed kathas are laid again (asking nothing). The calendar shows the reminders' bells and
+ * tools in its slots.
  */
 export function main(): void {
+  Object.assign(calendarSlots, { RowEnd: FollowBell, rowEndRoom: BELL_ROOM, UpcomingTop: ReminderControls });
   new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();

@@ -5,13 +5,12 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BELL_ROOM, FollowBell } from '../reminders/FollowBell';
-import { ReminderControls } from '../reminders/ReminderControls';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { CalendarSpan } from './calendarComputation';
 import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { longDate, samvatLine, tithiLine } from './calendarText';
+import { calendarSlots } from './calendarSlots';
 import { computeInSlices } from './computeInSlices';
 import { devicePlace } from './devicePlace';
 import { placeLine } from './places';
@@ -101,7 +100,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {UPCOMING_HEADING}
       </Text>
-      <ReminderControls observances={year?.observances} />
+      <calendarSlots.UpcomingTop observances={year?.observances} />
     </View>
   );
   // The weekly section follows the rows as items of the same list, drawn only as it comes near.
@@ -167,12 +166,12 @@ const CalendarRowView = memo(function CalendarRowView({
   onOpen: (position: number) => void;
   testID: string;
 }) {
-  const bell = testID === 'calendar-row';
+  const upcoming = testID === 'calendar-row';
   return (
     <View>
       <Pressable
         onPress={() => onOpen(row.position)}
-        style={[styles.row, bell && { paddingRight: BELL_ROOM }]}
+        style={[styles.row, upcoming && { paddingRight: calendarSlots.rowEndRoom }]}
         accessibilityRole="button"
         testID={testID}
       >
@@ -180,7 +179,7 @@ const CalendarRowView = memo(function CalendarRowView({
         <Text style={styles.rowDate}>{row.dates}</Text>
         {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
       </Pressable>
-      {bell ? <FollowBell position={row.position} title={row.title} /> : null}
+      {upcoming ? <calendarSlots.RowEnd position={row.position} title={row.title} /> : null}
     </View>
   );
 });

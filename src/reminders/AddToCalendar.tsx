@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Observance } from '../calendar/calendarComputation';
 import { readChoice } from '../storage/keptChoice';
 import { palette } from '../theme/palette';
-import { calendarFile } from './calendarFile';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
 import { saveCalendarFile } from './saveCalendarFile';
 
@@ -21,6 +20,8 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
     if (!observances) return;
     const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
     try {
+      // The file's writer comes with its first use, not with the app's start.
+      const { calendarFile } = await import('./calendarFile');
       await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
       setFailed(false);
     } catch (error) {

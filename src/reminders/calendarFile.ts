@@ -14,8 +14,6 @@ import { observanceKey } from './observanceKey';
 import { kathaUrl } from './reminderSchedule';
 import { kathaTitle, observanceName } from './reminderText';
 
-export const CALENDAR_FILE_NAME = 'tarvela-vrat.ics';
-export const CALENDAR_FILE_TYPE = 'text/calendar';
 const UID_DOMAIN = 'vrat.tarvela.app';
 
 export interface CalendarFileInput {

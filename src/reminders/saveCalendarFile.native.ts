@@ -4,7 +4,7 @@
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import { CALENDAR_FILE_NAME, CALENDAR_FILE_TYPE } from './calendarFile';
+import { CALENDAR_FILE_NAME, CALENDAR_FILE_TYPE } from './calendarFileName';
 
 export async function saveCalendarFile(text: string): Promise<void> {
   const file = new File(Paths.cache, CALENDAR_FILE_NAME);

@@ -1,5 +1,5 @@
 // In the browser the calendar file downloads, under its own name.
-import { CALENDAR_FILE_NAME, CALENDAR_FILE_TYPE } from './calendarFile';
+import { CALENDAR_FILE_NAME, CALENDAR_FILE_TYPE } from './calendarFileName';
 
 export async function saveCalendarFile(text: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([text], { type: `${CALENDAR_FILE_TYPE};charset=utf-8` }));
