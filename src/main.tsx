@@ -22,7 +22,7 @@ import { registerOfflineCache } from './platform/offlineCache';
 import { calendarSlots } from './calendar/calendarSlots';
 import { BELL_ROOM, FollowBell } from './reminders/FollowBell';
 import { ReminderControls } from './reminders/ReminderControls';
-import { keepRemindersLaid } from './reminders/reminderKeeper';
+import { keepRemindersLaid } from './reminders/reminderLaying';
 import { withReminderLinks } from './reminders/reminderLinks';
 import { pushedScreenOptions } from './navigation/screenPresentation';
 import {

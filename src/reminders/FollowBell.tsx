@@ -7,7 +7,7 @@ import { dataModels } from '../catalogue/dataModel';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE } from './followedKathas';
-import { followKathas } from './reminderKeeper';
+import { followKathas } from './followKathas';
 
 export const followLabel = (title: string) => `યાદ અપાવો, ${title}`;
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { EKADASHI_IDS, FOLLOWED_CHOICE } from './followedKathas';
-import { followKathas } from './reminderKeeper';
+import { followKathas } from './followKathas';
 
 export const EVERY_EKADASHI = 'દરેક એકાદશીની યાદ અપાવો';
 

@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ReminderPermission } from './reminderDeviceTypes';
-import { reminderPermission } from './reminderKeeper';
+import { reminderPermission } from './reminderPermission';
 
 export function useReminderPermission(): ReminderPermission {
   return useSyncExternalStore(reminderPermission.watch, reminderPermission.now);
