@@ -82,6 +82,17 @@ describe('the calendar file', () => {
     expect(lines.some((line) => line.startsWith(' '))).toBe(true);
   });
 
+  it('is written without a crypto global, as on Hermes, which has none', () => {
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
+    Reflect.deleteProperty(globalThis, 'crypto');
+    try {
+      expect(typeof (globalThis as { crypto?: unknown }).crypto).toBe('undefined');
+      expect(parse(calendarFile({ observances: YEAR, followed: [29], nowMs: NOW }))[0].uid).toMatch(/^29-/);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', crypto);
+    }
+  });
+
   it('sets the alarm at the hour chosen', () => {
     const [first] = parse(calendarFile({ observances: YEAR, followed: [29], hour: 20, nowMs: NOW }));
     expect(first.trigger).toBe('-PT4H');
