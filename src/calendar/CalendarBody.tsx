@@ -1,43 +1,43 @@
 // The calendar's content, loaded with its astronomy only when the calendar is first opened.
 // The frame and today's date draw at once; today's tithi (a month's work) and then the twelve
 // months follow, computed in slices that each give the JS thread back within a few milliseconds,
-// so that no frame freezes meanwhile.
-import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// so that no frame freezes meanwhile. The rows' place is held meanwhile, so that nothing jumps.
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { CalendarSpan } from './calendarComputation';
-import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
-import { longDate, samvatLine, tithiLine } from './calendarText';
+import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
+import { CalendarRowView } from './CalendarRowView';
 import { calendarSlots } from './calendarSlots';
+import { CityChooser } from './CityChooser';
 import { computeInSlices } from './computeInSlices';
-import { devicePlace } from './devicePlace';
-import { placeLine } from './places';
+import { chosenPlace, useCalendarPlaceChoice } from './placeChoice';
+import type { Place } from './places';
+import { TodayCard } from './TodayCard';
 import { useToday } from './useToday';
+import { useTodaysTimes } from './useTodaysTimes';
 
 export const UPCOMING_HEADING = 'આવનારાં વ્રત';
 export const WEEKLY_HEADING = 'દર અઠવાડિયે';
-export const COMPUTING = 'ગણતરી ચાલે છે…';
 
 export interface CalendarBodyProps {
   onOpen: (position: number) => void;
 }
 
-type PlaceOf = ReturnType<typeof devicePlace>['place'];
-
 interface Computed {
-  place: PlaceOf;
+  place: Place;
   first: number;
   last: number;
   span: CalendarSpan;
 }
 
-// The spans last computed (today's month and the year), kept in memory while the app runs:
-// opening the calendar again the same day shows them at once. Nothing is written anywhere.
+// The spans last computed (today's month and the year, for the last two places), kept in memory
+// while the app runs: opening the calendar again the same day shows them at once.
 const computed: Computed[] = [];
 
-const known = (place: PlaceOf, first: number, last: number): CalendarSpan | null =>
+const known = (place: Place | null, first: number, last: number): CalendarSpan | null =>
   computed.find((c) => c.place === place && c.first === first && c.last === last)?.span ?? null;
 
 // The rows written out for a computed year (58 or so dates through Intl), made once per year.
@@ -52,15 +52,15 @@ function rowsOf(year: CalendarSpan, today: number, end: number): CalendarRow[] {
 }
 
 /** A span computed in slices between frames (or known from before); null until it is done. */
-function useSpan(place: PlaceOf, first: number, last: number): CalendarSpan | null {
+function useSpan(place: Place | null, first: number, last: number): CalendarSpan | null {
   const [, setDone] = useState(0);
   useEffect(() => {
-    if (known(place, first, last)) return;
+    if (!place || known(place, first, last)) return;
     const controller = new AbortController();
     computeInSlices(place, first, last, { signal: controller.signal }).then(
       (span) => {
         computed.unshift({ place, first, last, span });
-        computed.length = Math.min(computed.length, 2);
+        computed.length = Math.min(computed.length, 4);
         setDone((n) => n + 1);
       },
       (error: Error) => {
@@ -73,56 +73,122 @@ function useSpan(place: PlaceOf, first: number, last: number): CalendarSpan | nu
   return known(place, first, last);
 }
 
+// Blank rows stand where the year's first rows will be drawn, hidden from screen readers.
+const PLACEHOLDER_ROWS = 6;
+
+type ListItem =
+  | { kind: 'row'; row: CalendarRow }
+  | { kind: 'weekly'; row: CalendarRow }
+  | { kind: 'weeklyHeading' }
+  | { kind: 'placeholder'; n: number };
+
+const keyOf = (item: ListItem) =>
+  item.kind === 'row' || item.kind === 'weekly'
+    ? item.row.key
+    : item.kind === 'placeholder'
+      ? `placeholder-${item.n}`
+      : item.kind;
+
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const today = useToday();
-  const choice = useMemo(() => devicePlace(), []);
+  const [choice, keepCity, placeRead] = useCalendarPlaceChoice();
+  const [choosing, setChoosing] = useState(false);
+  // The kept city is read before any work starts, so that a year is not computed for nothing.
+  const place = placeRead ? choice.place : null;
   const end = aYearOn(today);
-  const year = useSpan(choice.place, today, end - 1);
   // First a month from today (a tenth of the year's work): enough for an observance of several
-  // days under way today (the Adhik month is the longest) to be known to its end.
-  const month = useSpan(choice.place, today, today + 31);
+  // days under way today (the Adhik month is the longest) to be known to its end. The slicer works
+  // the smaller span first.
+  const month = useSpan(place, today, today + 31);
+  const year = useSpan(place, today, end - 1);
   const todaySpan = year ?? month;
   const day = todaySpan?.days[0];
+  const nija = !!(day && todaySpan && isNija(day.tithi, today, todaySpan.months, todaySpan.place.utcOffsetMinutes));
+  const times = useTodaysTimes(place, today);
   const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
   const rows = useMemo(() => (year ? rowsOf(year, today, end) : null), [year, today, end]);
   const weekly = useMemo(() => weeklyRows(), []);
+  const device = useMemo(() => chosenPlace(null), []);
+
   const header = (
     <View>
-      <View style={styles.todayCard} testID="calendar-today">
-        <Text style={styles.todayDate}>{longDate(today)}</Text>
-        <Text style={styles.todayTithi}>{day ? tithiLine(day.tithi) : '…'}</Text>
-        <Text style={styles.todayLine}>{day ? samvatLine(day.samvat) : ' '}</Text>
-        <Text style={styles.placeLine}>{placeLine(choice)}</Text>
-      </View>
-      {kathas.map((row) => (
-        <StoryCard key={row.key} row={row} onOpen={onOpen} />
-      ))}
-      <Text style={styles.heading} accessibilityRole="header">
-        {UPCOMING_HEADING}
-      </Text>
-      <calendarSlots.UpcomingTop observances={year?.observances} />
+      <TodayCard
+        today={today}
+        day={day}
+        nija={nija}
+        times={times}
+        choice={choice}
+        choosing={choosing}
+        onChoosePlace={() => setChoosing((open) => !open)}
+      />
+      {choosing ? (
+        <CityChooser
+          choice={choice}
+          device={device}
+          onChoose={(cityId) => {
+            keepCity(cityId);
+            setChoosing(false);
+          }}
+        />
+      ) : null}
+      {/* Today's kathas and the heading come together, so that the heading never moves. */}
+      {todaySpan ? (
+        <>
+          {kathas.map((row) => (
+            <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" today />
+          ))}
+          <View style={styles.upcomingHead}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {UPCOMING_HEADING}
+            </Text>
+          </View>
+          <calendarSlots.UpcomingTop observances={year?.observances} />
+        </>
+      ) : null}
     </View>
   );
-  // The weekly section follows the rows as items of the same list, drawn only as it comes near.
+  // The weekly section follows the rows as items of the same list, drawn only as it comes near;
+  // until the rows are known, blank rows hold their place and the weekly section waits below them.
   const items = useMemo<ListItem[]>(
-    () => [...(rows ?? [COMPUTING_ITEM]), WEEKLY_HEADING_ITEM, ...weekly.map((row) => ({ ...row, weekly: true }))],
+    () =>
+      rows
+        ? [
+            ...rows.map((row): ListItem => ({ kind: 'row', row })),
+            { kind: 'weeklyHeading' },
+            ...weekly.map((row): ListItem => ({ kind: 'weekly', row })),
+          ]
+        : Array.from({ length: PLACEHOLDER_ROWS }, (_, n): ListItem => ({ kind: 'placeholder', n })),
     [rows, weekly],
   );
-  const renderItem = ({ item }: { item: ListItem }) =>
-    item === COMPUTING_ITEM ? (
-      <Text style={styles.computing}>{COMPUTING}</Text>
-    ) : item === WEEKLY_HEADING_ITEM ? (
-      <Text style={styles.heading} accessibilityRole="header">
-        {WEEKLY_HEADING}
-      </Text>
-    ) : (
-      <CalendarRowView row={item} onOpen={onOpen} testID={'weekly' in item ? 'calendar-weekly-row' : 'calendar-row'} />
-    );
+  const renderItem = ({ item }: { item: ListItem }) => {
+    switch (item.kind) {
+      case 'placeholder':
+        return <View style={styles.placeholder} aria-hidden testID="calendar-placeholder" />;
+      case 'weeklyHeading':
+        return (
+          <Text style={styles.heading} accessibilityRole="header">
+            {WEEKLY_HEADING}
+          </Text>
+        );
+      case 'weekly':
+        return <CalendarRowView row={item.row} onOpen={onOpen} testID="calendar-weekly-row" />;
+      case 'row':
+        return (
+          <CalendarRowView
+            row={item.row}
+            onOpen={onOpen}
+            testID="calendar-row"
+            endRoom={calendarSlots.rowEndRoom}
+            trailing={<calendarSlots.RowEnd position={item.row.position} title={item.row.title} />}
+          />
+        );
+    }
+  };
   // A list, so that a long year draws the rows in view first and the rest as they come near.
   return (
     <FlatList
       data={items}
-      keyExtractor={keyOfRow}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       initialNumToRender={6}
@@ -135,69 +201,11 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   );
 }
 
-type ListItem = CalendarRow | (CalendarRow & { weekly: true });
-
-// Two items that are not rows: the line shown while the year is computed, the weekly heading.
-const COMPUTING_ITEM: CalendarRow = { key: 'computing', position: -1, title: '', dates: '', tithi: '' };
-const WEEKLY_HEADING_ITEM: CalendarRow = { key: 'weekly-heading', position: -1, title: '', dates: '', tithi: '' };
-
-const keyOfRow = (row: CalendarRow) => row.key;
-
-const StoryCard = memo(function StoryCard({ row, onOpen }: { row: CalendarRow; onOpen: (position: number) => void }) {
-  return (
-    <Pressable
-      onPress={() => onOpen(row.position)}
-      style={styles.katha}
-      accessibilityRole="button"
-      testID="calendar-today-katha"
-    >
-      <Text style={styles.kathaTitle}>{row.title}</Text>
-      {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
-    </Pressable>
-  );
-});
-
-const CalendarRowView = memo(function CalendarRowView({
-  row,
-  onOpen,
-  testID,
-}: {
-  row: CalendarRow;
-  onOpen: (position: number) => void;
-  testID: string;
-}) {
-  const upcoming = testID === 'calendar-row';
-  return (
-    <View>
-      <Pressable
-        onPress={() => onOpen(row.position)}
-        style={[styles.row, upcoming && { paddingRight: calendarSlots.rowEndRoom }]}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        <Text style={styles.rowTitle}>{row.title}</Text>
-        <Text style={styles.rowDate}>{row.dates}</Text>
-        {row.tithi ? <Text style={styles.rowTithi}>{row.tithi}</Text> : null}
-      </Pressable>
-      {upcoming ? <calendarSlots.RowEnd position={row.position} title={row.title} /> : null}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.pageBackground },
   content: { ...contentColumn, padding: 10, paddingBottom: 24 },
-  todayCard: { backgroundColor: palette.brandRed, borderRadius: 8, padding: 14, marginBottom: 10 },
-  todayDate: { color: palette.white, fontSize: 18, fontWeight: '500' },
-  todayTithi: { color: palette.white, fontSize: 26, fontWeight: '700', marginTop: 4 },
-  todayLine: { color: palette.white, fontSize: 16, marginTop: 4 },
-  placeLine: { color: palette.white, fontSize: 14, marginTop: 6 },
-  katha: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginBottom: 10 },
-  kathaTitle: { color: palette.brandRed, fontSize: 22, textAlign: 'center' },
+  upcomingHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: palette.black, fontSize: 20, fontWeight: '700', marginTop: 14, marginBottom: 8 },
-  computing: { color: palette.black, fontSize: 16, paddingVertical: 8 },
-  row: { backgroundColor: palette.white, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, marginBottom: 6 },
-  rowTitle: { color: palette.brandRed, fontSize: 19 },
-  rowDate: { color: palette.black, fontSize: 15, marginTop: 2 },
-  rowTithi: { color: palette.black, fontSize: 14, marginTop: 2 },
+  // About a row of three lines: title, date, tithi.
+  placeholder: { height: 86, backgroundColor: palette.white, opacity: 0.5, borderRadius: 8, marginBottom: 6 },
 });

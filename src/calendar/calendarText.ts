@@ -1,8 +1,10 @@
-// How the calendar is written in Gujarati: month names as a Gujarati calendar writes them, tithi
-// lines such as "માગશર સુદ ૧૧", the Samvat year, and dates as Intl writes them for gu-IN.
+// How the calendar is written in Gujarati, as Gujarati calendars print it: month names, tithi
+// lines such as "માગશર સુદ ૧૧" (with નિજ before the regular month of an Adhik year), the Samvat
+// year, dates as Intl writes them for gu-IN, and clock times at the place, all in Gujarati digits.
 import type { TithiOfMonth } from './calendarComputation';
-import { utcDateOf } from './civilDays';
+import { instantOf, utcDateOf } from './civilDays';
 import type { MonthIndex } from './lunarMonths';
+import { timeZoneOf, type Place } from './places';
 import { pakshaOf, tithiInPaksha } from './tithi';
 
 /** From Chaitra (0) to Phalguna (11). */
@@ -28,17 +30,36 @@ function monthBeforePaksha(month: MonthIndex): string {
 
 const GUJARATI_DIGITS = '૦૧૨૩૪૫૬૭૮૯';
 
+/** Latin digits in a text written with Gujarati ones. */
+export function gujaratiDigits(text: string): string {
+  return text.replace(/[0-9]/g, (d) => GUJARATI_DIGITS[Number(d)]);
+}
+
 export function gujaratiNumber(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => GUJARATI_DIGITS[Number(d)]);
+  return gujaratiDigits(String(n));
 }
 
 export const WEEKDAY_NAMES: readonly string[] = ['રવિવાર', 'સોમવાર', 'મંગળવાર', 'બુધવાર', 'ગુરુવાર', 'શુક્રવાર', 'શનિવાર'];
 
-/** "માગશર સુદ ૧૧", "અધિક શ્રાવણ સુદ પૂનમ", "આસો વદ અમાસ". */
-export function tithiLine({ month, adhik, tithi }: TithiOfMonth): string {
-  const paksha = pakshaOf(tithi);
+/** "દર સોમવારે": the weekday in the locative, as a vrat kept on it is said. */
+export function everyWeekday(weekday: number): string {
+  return `દર ${WEEKDAY_NAMES[weekday]}ે`;
+}
+
+/** "માગશર સુદ ૧૧", "અધિક શ્રાવણ સુદ પૂનમ", "નિજ જેઠ વદ ૧૧", "આસો વદ અમાસ". */
+export function tithiLine({ month, adhik, tithi }: TithiOfMonth, nija = false): string {
+  const kind = adhik ? 'અધિક ' : nija ? 'નિજ ' : '';
+  return `${kind}${monthBeforePaksha(month)} ${pakshaAndDay(tithi)}`;
+}
+
+/** The tithi without its month: "સુદ ૧૦", "વદ ૪"; the full and new moon by their own names. */
+export function tithiInMonth(tithi: number): string {
+  return tithi === 15 ? 'પૂનમ' : tithi === 30 ? 'અમાસ' : pakshaAndDay(tithi);
+}
+
+function pakshaAndDay(tithi: number): string {
   const day = tithi === 15 ? 'પૂનમ' : tithi === 30 ? 'અમાસ' : gujaratiNumber(tithiInPaksha(tithi));
-  return `${adhik ? 'અધિક ' : ''}${monthBeforePaksha(month)} ${paksha === 'sud' ? 'સુદ' : 'વદ'} ${day}`;
+  return `${pakshaOf(tithi) === 'sud' ? 'સુદ' : 'વદ'} ${day}`;
 }
 
 export function samvatLine(samvat: number): string {
@@ -60,37 +81,143 @@ const GREGORIAN_MONTHS = [
   'ડિસેમ્બર',
 ];
 
-let dateFormat: { format(date: Date): string } | undefined;
+interface DateFormat {
+  format(date: Date): string;
+}
 
 /** The form Intl writes for gu-IN, for an engine whose Intl lacks the locale or the zone option. */
-const writtenByHand = {
+const writtenByHand = (withYear: boolean): DateFormat => ({
   format: (date: Date) =>
-    `${WEEKDAY_NAMES[date.getUTCDay()]}, ${date.getUTCDate()} ${GREGORIAN_MONTHS[date.getUTCMonth()]}, ${date.getUTCFullYear()}`,
-};
+    gujaratiDigits(
+      `${WEEKDAY_NAMES[date.getUTCDay()]}, ${date.getUTCDate()} ${GREGORIAN_MONTHS[date.getUTCMonth()]}` +
+        (withYear ? `, ${date.getUTCFullYear()}` : ''),
+    ),
+});
 
-function makeDateFormat(): { format(date: Date): string } {
+// Gujarati digits come from the platform where its Intl has the numbering system; an Intl without
+// it (Hermes' may lack it) writes Latin digits, which the digit map then turns.
+function makeDateFormat(withYear: boolean): DateFormat {
   try {
-    return new Intl.DateTimeFormat('gu-IN', {
+    const format = new Intl.DateTimeFormat('gu-IN', {
       weekday: 'long',
       day: 'numeric',
       month: 'long',
-      year: 'numeric',
+      ...(withYear ? { year: 'numeric' } : {}),
       timeZone: 'UTC',
+      numberingSystem: 'gujr',
     });
+    if (format.resolvedOptions().numberingSystem === 'gujr') return format;
+    return { format: (date) => gujaratiDigits(format.format(date)) };
   } catch {
-    return writtenByHand;
+    return writtenByHand(withYear);
   }
 }
 
-/** "સોમવાર, 1 ડિસેમ્બર, 2025": the calendar day, whatever the device's zone. */
+let dateFormat: DateFormat | undefined;
+let dateFormatWithoutYear: DateFormat | undefined;
+
+/** "સોમવાર, ૧ ડિસેમ્બર, ૨૦૨૫": the calendar day, whatever the device's zone. */
 export function longDate(day: number): string {
-  dateFormat ??= makeDateFormat();
+  dateFormat ??= makeDateFormat(true);
   return dateFormat.format(utcDateOf(day));
 }
 
-export const longDateByHand = (day: number) => writtenByHand.format(utcDateOf(day));
+/** "સોમવાર, ૧ ડિસેમ્બર": the first day of a span that ends in the same year. */
+function dateWithoutYear(day: number): string {
+  dateFormatWithoutYear ??= makeDateFormat(false);
+  return dateFormatWithoutYear.format(utcDateOf(day));
+}
 
-/** One date, or the first and last of several days. */
+export const longDateByHand = (day: number, withYear = true) => writtenByHand(withYear).format(utcDateOf(day));
+
+/** "૨ ડિસેમ્બર". */
+export function dayAndMonth(day: number): string {
+  const date = utcDateOf(day);
+  return `${gujaratiNumber(date.getUTCDate())} ${GREGORIAN_MONTHS[date.getUTCMonth()]}`;
+}
+
+/** One date, or the first and last of several days (the year once, where both share it). */
 export function dateRange(first: number, last: number): string {
-  return first === last ? longDate(first) : `${longDate(first)} – ${longDate(last)}`;
+  if (first === last) return longDate(first);
+  const sameYear = utcDateOf(first).getUTCFullYear() === utcDateOf(last).getUTCFullYear();
+  return `${sameYear ? dateWithoutYear(first) : longDate(first)} – ${longDate(last)}`;
+}
+
+/** A tithi, or the first and last of several days. */
+export function tithiRange(first: string, last: string | undefined): string {
+  return last && last !== first ? `${first} – ${last}` : first;
+}
+
+// Clock times are the place's own, summer time included, where Intl knows its zone; otherwise
+// (a platform without the zone, a place off the table) its standard time.
+const clockFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function clockFormat(zone: string): Intl.DateTimeFormat | null {
+  if (!clockFormats.has(zone)) {
+    let format: Intl.DateTimeFormat | null = null;
+    try {
+      format = new Intl.DateTimeFormat('en-GB', { hour: 'numeric', minute: 'numeric', hour12: false, timeZone: zone });
+    } catch {
+      // The standard-time offset below stands in.
+    }
+    clockFormats.set(zone, format);
+  }
+  return clockFormats.get(zone) ?? null;
+}
+
+/** The hour (0–23) and minute at the place. */
+export function clockAt(ms: number, place: Place): { hour: number; minute: number } {
+  const zone = timeZoneOf(place);
+  const written = zone
+    ? clockFormat(zone)
+        ?.format(new Date(ms))
+        .match(/(\d+)\D+(\d+)/)
+    : null;
+  if (written) return { hour: Number(written[1]) % 24, minute: Number(written[2]) };
+  const minutes = Math.floor(ms / 60_000) + place.utcOffsetMinutes;
+  const ofDay = ((minutes % 1440) + 1440) % 1440;
+  return { hour: Math.floor(ofDay / 60), minute: ofDay % 60 };
+}
+
+const twoDigits = (n: number) => gujaratiDigits(String(n).padStart(2, '0'));
+
+/** "૨૦:૪૭", "૭:૦૫": a time at the place on the 24-hour clock, as the calendar's times are printed. */
+export function clockTime(ms: number, place: Place): string {
+  const { hour, minute } = clockAt(ms, place);
+  return `${gujaratiNumber(hour)}:${twoDigits(minute)}`;
+}
+
+/** "સવારે ૭:૧૬", "બપોરે ૨:૪૦", "સાંજે ૬:૧૦", "રાત્રે ૧૦:૦૫", "મધરાત પછી ૧:૩૦": as one says when. */
+export function timeOfDay(ms: number, place: Place): string {
+  const { hour, minute } = clockAt(ms, place);
+  const part = hour < 4 ? 'મધરાત પછી' : hour < 12 ? 'સવારે' : hour < 16 ? 'બપોરે' : hour < 20 ? 'સાંજે' : 'રાત્રે';
+  return `${part} ${gujaratiNumber(hour % 12 || 12)}:${twoDigits(minute)}`;
+}
+
+export const moonriseLine = (ms: number, place: Place) => `ચંદ્રોદય ${clockTime(ms, place)}`;
+
+export const sunLine = (sunriseMs: number, sunsetMs: number, place: Place) =>
+  `સૂર્યોદય ${clockTime(sunriseMs, place)} · સૂર્યાસ્ત ${clockTime(sunsetMs, place)}`;
+
+/** "પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫": the morning after the Ekadashi (`day`), at the place. */
+export function paranaLine(day: number, window: { fromMs: number; toMs: number }, place: Place): string {
+  return `પારણાં: ${dayAndMonth(day)}, ${clockTime(window.fromMs, place)} થી ${clockTime(window.toMs, place)}`;
+}
+
+/**
+ * "સુદ ૧૦ સવારે ૭:૧૬ સુધી, પછી સુદ ૧૧": the tithi at `day`'s sunrise, when it ends, and the one
+ * that follows (with its month where the month changes). An end after the next day's small hours
+ * is "કાલે" (the tithi then holds all day).
+ */
+export function tithiChangeLine(
+  today: TithiOfMonth,
+  endsMs: number,
+  next: TithiOfMonth,
+  day: number,
+  place: Place,
+): string {
+  const tomorrow = endsMs >= instantOf(day + 1, 4, place.utcOffsetMinutes);
+  const when = `${tomorrow ? 'કાલે ' : ''}${timeOfDay(endsMs, place)}`;
+  const sameMonth = next.month === today.month && next.adhik === today.adhik;
+  return `${tithiInMonth(today.tithi)} ${when} સુધી, પછી ${sameMonth ? tithiInMonth(next.tithi) : tithiLine(next)}`;
 }

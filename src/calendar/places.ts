@@ -1,5 +1,5 @@
-// Where the dates are computed for. The device's time zone picks the city; nothing is asked or
-// stored. Offsets are standard time: summer time moves clocks by an hour, which never moves a
+// Where the dates are computed for: the city the reader chose, or the one the device's time zone
+// picks. Offsets are standard time: summer time moves clocks by an hour, which never moves a
 // sunrise (4 to 9 in the morning) onto another date, and the moonrise rule looks from noon.
 
 export interface Place {
@@ -44,8 +44,13 @@ export function placeForTimeZone(timeZone: string | null | undefined): PlaceChoi
   return place ? { place, fallback: false } : { place: AHMEDABAD, fallback: true };
 }
 
+/** A time zone the place keeps, for its clock times (summer time included); undefined off the table. */
+export function timeZoneOf(place: Place): string | undefined {
+  return Object.keys(PLACES_BY_ZONE).find((zone) => PLACES_BY_ZONE[zone] === place);
+}
+
 /** The line under today's date that says whose sunrise the dates follow. */
 export function placeLine(choice: PlaceChoice): string {
   const line = `તારીખો ${choice.place.name}ના સૂર્યોદય પ્રમાણે`;
-  return choice.fallback ? `${line} (આ સમય વિસ્તાર માટે શહેર યાદીમાં નથી)` : line;
+  return choice.fallback ? `${line} (ફોનના સમય પરથી તમારું શહેર જાણી શકાયું નથી)` : line;
 }

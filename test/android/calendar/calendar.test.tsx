@@ -25,9 +25,13 @@ async function homeOn(date: Date): Promise<AndroidApp> {
   return app;
 }
 
-/** Today's card once its tithi is computed (in slices, after the date shows). */
-async function todayCard(app: AndroidApp, tithi: string | RegExp = /સુદ|વદ/) {
-  for (let i = 0; i < 200 && !app.within(app.screen.getByTestId('calendar-today')).queryByText(tithi); i++) {
+/** Today's card once a line is there (by default the Samvat year, which comes with the month's span). */
+async function todayCard(app: AndroidApp, line: string | RegExp = /^વિક્રમ સંવત/) {
+  for (
+    let i = 0;
+    i < 200 && app.within(app.screen.getByTestId('calendar-today')).queryAllByText(line).length === 0;
+    i++
+  ) {
     await app.wait(20);
   }
   return app.within(app.screen.getByTestId('calendar-today'));
@@ -60,7 +64,9 @@ test('the title-bar icon opens the calendar: today, its kathas, the months ahead
   expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
 
   // The date shows with the screen; the tithi follows.
-  expect(app.within(app.screen.getByTestId('calendar-today')).getByText('સોમવાર, 1 ડિસેમ્બર, 2025')).toBeTruthy();
+  const card = app.within(app.screen.getByTestId('calendar-today'));
+  expect(card.getByText('આજે').props.accessibilityRole).toBe('header');
+  expect(card.getByText('સોમવાર, ૧ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
   const today = await todayCard(app);
   expect(today.getByText('માગશર સુદ ૧૧')).toBeTruthy();
   expect(today.getByText('વિક્રમ સંવત ૨૦૮૨')).toBeTruthy();
@@ -74,7 +80,7 @@ test('the title-bar icon opens the calendar: today, its kathas, the months ahead
   const rows = await rowsOf(app);
   const saphala = rows.find((row) => app.within(row).queryByText('સફલા એકાદશી'));
   expect(saphala).toBeDefined();
-  expect(app.within(saphala!).getByText('સોમવાર, 15 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect(app.within(saphala!).getByText('સોમવાર, ૧૫ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
   expect(app.within(saphala!).getByText('માગશર વદ ૧૧')).toBeTruthy();
 
   await app.press(saphala!);
@@ -89,7 +95,7 @@ test('today moves on when the app comes back to the front on another day', async
   await app.appState('background');
   jest.setSystemTime(new Date('2025-12-02T04:30:00Z'));
   await app.appState('active');
-  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, 2 ડિસેમ્બર, 2025')).toBeTruthy();
+  expect((await todayCard(app, 'માગશર સુદ ૧૨')).getByText('મંગળવાર, ૨ ડિસેમ્બર, ૨૦૨૫')).toBeTruthy();
 });
 
 test("in London the dates are London's, and the place line says so", async () => {
@@ -97,4 +103,48 @@ test("in London the dates are London's, and the place line says so", async () =>
   const app = await homeOn(MOKSHADA_MORNING);
   await app.press(app.screen.getByTestId('calendar-icon'));
   expect((await todayCard(app)).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+});
+
+test("today's card on 20 November 2026: its heading, sunrise and sunset, and the tithi that begins after sunrise", async () => {
+  // Kartak sud 10 holds at sunrise; sud 11, Prabodhini's tithi, begins at 07:16.
+  const app = await homeOn(new Date('2026-11-20T04:30:00Z'));
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  const card = await todayCard(app, 'સુદ ૧૦ સવારે ૭:૧૬ સુધી, પછી સુદ ૧૧');
+  expect(card.getByText('આજે').props.accessibilityRole).toBe('header');
+  expect(card.getByText('શુક્રવાર, ૨૦ નવેમ્બર, ૨૦૨૬')).toBeTruthy();
+  expect(card.getByText('કારતક સુદ ૧૦')).toBeTruthy();
+  expect(card.getByText('સૂર્યોદય ૬:૫૬ · સૂર્યાસ્ત ૧૭:૫૪')).toBeTruthy();
+  // Under it, today's katha: Prabodhini, one card that opens either of its two kathas.
+  const prabodhini = app.screen
+    .getAllByTestId('calendar-today-katha')
+    .find((katha) => app.within(katha).queryByText('પ્રબોધિની એકાદશી'));
+  expect(prabodhini).toBeDefined();
+  const kathas = app.within(prabodhini!).getAllByTestId('calendar-row-katha');
+  expect(kathas.map((k) => app.within(k).getByText(/.+/).props.children)).toEqual([
+    'વૃંદા અને તુલસી વિવાહની કથા',
+    'ભોળા ભક્તની લોકકથા',
+  ]);
+  await app.press(kathas[1]);
+  expect(app.stack()).toEqual(['HomePage', 'CalendarPage', 'RecordPage']);
+});
+
+test('a city chosen on the calendar moves the dates and times there, and is kept', async () => {
+  const app = await homeOn(MOKSHADA_MORNING);
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  await todayCard(app, /^સૂર્યોદય/);
+  await app.press(app.screen.getByTestId('calendar-choose-city'));
+  const cities = app.within(app.screen.getByTestId('calendar-cities')).getAllByRole('radio');
+  expect(cities).toHaveLength(15);
+  await app.press(cities.find((city) => app.within(city).queryByText('લંડન'))!);
+  expect(
+    (await todayCard(app, 'તારીખો લંડનના સૂર્યોદય પ્રમાણે')).getByText(/^સૂર્યોદય ૭:[૦-૯]{2} · સૂર્યાસ્ત ૧૫:[૦-૯]{2}$/),
+  ).toBeTruthy();
+  const { readChoice, forgetKnownChoices } = jest.requireActual<typeof import('../../../src/storage/keptChoice')>(
+    '../../../src/storage/keptChoice',
+  );
+  forgetKnownChoices();
+  const { CITY_CHOICE } = jest.requireActual<typeof import('../../../src/calendar/placeChoice')>(
+    '../../../src/calendar/placeChoice',
+  );
+  expect(await readChoice(CITY_CHOICE)).toBe('london');
 });

@@ -1,0 +1,58 @@
+// The cities the calendar can be computed for, the device's zone city first. A choice is kept on
+// the device; the zone city itself means "follow the device", so a journey abroad moves with it.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { citiesToChoose } from './placeChoice';
+import type { PlaceChoice } from './places';
+
+export const CITY_LIST_LABEL = 'શહેર';
+
+export interface CityChooserProps {
+  /** The place now shown, and the one the device's zone gives. */
+  choice: PlaceChoice;
+  device: PlaceChoice;
+  onChoose: (cityId: string | null) => void;
+}
+
+export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
+  return (
+    <View
+      style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={CITY_LIST_LABEL}
+      testID="calendar-cities"
+    >
+      {citiesToChoose(device).map((city) => {
+        const chosen = city.place === choice.place;
+        return (
+          <Pressable
+            key={city.id}
+            onPress={() => onChoose(city.place === device.place ? null : city.id)}
+            style={[styles.city, chosen && styles.chosen]}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+          >
+            <Text style={[styles.name, chosen && styles.chosenName]}>{city.place.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 10 },
+  city: {
+    backgroundColor: palette.white,
+    borderColor: palette.brandRed,
+    borderWidth: 1,
+    borderRadius: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  chosen: { backgroundColor: palette.brandRed },
+  name: { color: palette.black, fontSize: 16 },
+  chosenName: { color: palette.white },
+});
