@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
-import { clockOf } from './reminderText';
+import { gujaratiNumber } from '../calendar/calendarText';
 
 export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ';
 
-export const hourText = (hour: number) => clockOf(hour * 3_600_000, 0);
+export const hourText = (hour: number) => `${gujaratiNumber(hour)}:૦૦`;
 
 export function ReminderHourChoice() {
   const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);

@@ -45,9 +45,13 @@ export function calendarFile({
     method: ICalCalendarMethod.PUBLISH,
   });
   const everything = followed.length === 0;
+  // Two kathas of one observance (the two Prabodhini texts) make one event.
+  const written = new Set<string>();
   for (const o of observances) {
     if ((!everything && !followed.includes(o.id)) || kathaTitle(o.id) === undefined) continue;
     const name = observanceName(o);
+    if (written.has(`${o.first} ${name}`)) continue;
+    written.add(`${o.first} ${name}`);
     const tithi = o.lastTithi ? `${tithiLine(o.tithi)} – ${tithiLine(o.lastTithi)}` : tithiLine(o.tithi);
     calendar.createEvent({
       id: observanceUid(o),

@@ -6,7 +6,6 @@
 import { AppState } from 'react-native';
 
 import { localDayOf } from '../calendar/civilDays';
-import { devicePlace } from '../calendar/devicePlace';
 import { chosenPlace, CITY_CHOICE } from '../calendar/placeChoice';
 import { readChoice, watchChoice, type KeptChoice } from '../storage/keptChoice';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
@@ -18,13 +17,6 @@ let laidOnDay: number | null = null;
 let current: AbortController | null = null;
 let chain: Promise<void> = Promise.resolve();
 let started = false;
-
-// The device clock's offset where it keeps the place's zone (give or take an hour of summer time);
-// the place's standard offset where the device's own clock says otherwise.
-const deviceOffset = (standard: number) => (ms: number) => {
-  const offset = -new Date(ms).getTimezoneOffset();
-  return Math.abs(offset - standard) <= 60 ? offset : standard;
-};
 
 async function layOnce(signal: AbortSignal): Promise<void> {
   const [followed, hour, city] = await Promise.all([
@@ -49,8 +41,6 @@ async function layOnce(signal: AbortSignal): Promise<void> {
         place,
         hour,
         nowMs: Date.now(),
-        // The device's clock keeps its own summer time; a city chosen elsewhere keeps its standard time.
-        offsetAt: place === devicePlace().place ? deviceOffset(place.utcOffsetMinutes) : undefined,
       });
     }
   }

@@ -4,11 +4,11 @@
 // and moment give the same list, which the notification layer then lays on the phone.
 import type { Observance } from '../calendar/calendarComputation';
 import { MS_PER_DAY } from '../calendar/civilDays';
+import { clockAt, clockTime } from '../calendar/calendarText';
 import type { Place } from '../calendar/places';
 import { STORY_PATH, APP_SCHEME } from '../theme/settings';
 import { observanceKey } from './observanceKey';
 import {
-  clockOf,
   eveBody,
   eveTitle,
   isMoonriseVrat,
@@ -43,11 +43,16 @@ export interface ReminderInput {
   /** The hour of the evening reminder on the clock at the place. */
   hour: number;
   nowMs: number;
-  /**
-   * The clock's offset from UTC at an instant, in minutes: the device's own where the place is the
-   * device's zone (so summer time is kept), the place's standard offset otherwise.
-   */
-  offsetAt?: (ms: number) => number;
+}
+
+/** The place's clock's offset from UTC at an instant, in minutes: its summer time included. */
+export function offsetAt(ms: number, place: Place): number {
+  const { hour, minute } = clockAt(ms, place);
+  const utc = new Date(ms);
+  const difference = hour * 60 + minute - (utc.getUTCHours() * 60 + utc.getUTCMinutes());
+  // Clocks run from 12 hours behind UTC to 14 ahead.
+  if (difference < -720) return difference + 1440;
+  return difference >= 840 ? difference - 1440 : difference;
 }
 
 /** Every reminder's identifier begins so; nothing else the phone holds is the reminders' to cancel. */
@@ -57,13 +62,12 @@ export const kathaUrl = (id: number) => `${APP_SCHEME}://${STORY_PATH}/${id}`;
 
 export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
   const { followed, place, hour, nowMs } = input;
-  const offsetAt = input.offsetAt ?? (() => place.utcOffsetMinutes);
-  // The instant of `hours` o'clock on a day at the place.
+  // The instant of `hours` o'clock on a day at the place, by its clock that day.
   const at = (day: number, hours: number) => {
     const standard = day * MS_PER_DAY + hours * 3_600_000 - place.utcOffsetMinutes * 60_000;
-    return day * MS_PER_DAY + hours * 3_600_000 - offsetAt(standard) * 60_000;
+    return day * MS_PER_DAY + hours * 3_600_000 - offsetAt(standard, place) * 60_000;
   };
-  const today = Math.floor((nowMs + offsetAt(nowMs) * 60_000) / MS_PER_DAY);
+  const today = Math.floor((nowMs + offsetAt(nowMs, place) * 60_000) / MS_PER_DAY);
   const reminders: PlannedReminder[] = [];
   for (const o of input.observances) {
     if (!followed.includes(o.id) || kathaTitle(o.id) === undefined) continue;
@@ -77,13 +81,15 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
         id: `${key}-moonrise`,
         fireMs: at(o.first, MOONRISE_REMINDER_HOUR),
         title: moonriseTitle(name),
-        body: moonriseBody(clockOf(o.moonriseMs, offsetAt(o.moonriseMs)), place.name),
+        body: moonriseBody(clockTime(o.moonriseMs, place), place.name),
         url,
       });
     }
   }
+  // Two kathas of one observance (the two Prabodhini texts) remind once.
+  const told = new Set<string>();
   return reminders
-    .filter((r) => r.fireMs > nowMs)
+    .filter((r) => r.fireMs > nowMs && !told.has(`${r.fireMs} ${r.title}`) && told.add(`${r.fireMs} ${r.title}`))
     .sort((a, b) => a.fireMs - b.fireMs || (a.id < b.id ? -1 : 1))
     .slice(0, MAX_REMINDERS);
 }

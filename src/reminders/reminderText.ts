@@ -46,15 +46,6 @@ export function preparation(o: Observance & { moonriseMs?: number }): string {
   return 'પૂજાની સામગ્રી અને કથા આજે તૈયાર રાખો.';
 }
 
-/** «૨૦:૪૭»: a time of day on a clock `offsetMinutes` from UTC. */
-export function clockOf(ms: number, offsetMinutes: number): string {
-  const minutes = Math.floor((ms + offsetMinutes * 60_000) / 60_000);
-  const hh = Math.floor(minutes / 60) % 24;
-  const mm = ((minutes % 60) + 60) % 60;
-  const two = (n: number) => gujaratiNumber(Math.floor(n / 10)) + gujaratiNumber(n % 10);
-  return `${two((hh + 24) % 24)}:${two(mm)}`;
-}
-
 export const eveTitle = (name: string) => `આવતી કાલે ${name}`;
 export const eveBody = (o: Observance & { moonriseMs?: number }) => `${tithiLine(o.tithi)} · ${preparation(o)}`;
 export const moonriseTitle = (name: string) => `આજે ${name}`;

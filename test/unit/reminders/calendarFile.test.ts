@@ -51,8 +51,12 @@ describe('the calendar file', () => {
     expect(mokshada.description).toBe('માગશર સુદ ૧૧\nમોક્ષદા એકાદશી: tarvela://katha/29');
   });
 
-  it('has every observance when nothing is followed', () => {
-    expect(parse(calendarFile({ observances: YEAR, followed: [], nowMs: NOW }))).toHaveLength(YEAR.length);
+  it('has every observance when nothing is followed, one event for the two Prabodhini kathas', () => {
+    const all = parse(calendarFile({ observances: YEAR, followed: [], nowMs: NOW }));
+    expect(new Set(all.map((e) => e.start))).toEqual(new Set(YEAR.map((o) => isoDate(o.first))));
+    expect(YEAR.filter((o) => o.id === 43 || o.id === 51)).toHaveLength(2);
+    expect(all.filter((e) => e.summary === 'પ્રબોધિની એકાદશી')).toHaveLength(1);
+    expect(all).toHaveLength(YEAR.length - 1);
   });
 
   it('keeps each event’s UID from one export to the next, and gives no two the same', () => {

@@ -1,6 +1,6 @@
 import type { Observance } from '../../../src/calendar/calendarComputation';
 import { dayNumber, instantOf, isoDate } from '../../../src/calendar/civilDays';
-import { AHMEDABAD, type Place } from '../../../src/calendar/places';
+import { AHMEDABAD, placeForTimeZone } from '../../../src/calendar/places';
 import {
   MAX_REMINDERS,
   REMINDER_SPAN_DAYS,
@@ -8,7 +8,7 @@ import {
   type ReminderInput,
 } from '../../../src/reminders/reminderSchedule';
 
-const LONDON: Place = { name: 'લંડન', latitude: 51.51, longitude: -0.13, utcOffsetMinutes: 0 };
+const LONDON = placeForTimeZone('Europe/London').place;
 const TODAY = dayNumber(2026, 12, 1);
 const MAGSHAR_11 = { month: 8 as const, adhik: false, tithi: 11 };
 const ASO_VAD_4 = { month: 6 as const, adhik: false, tithi: 19 };
@@ -87,6 +87,11 @@ describe('the reminder schedule', () => {
       ['2026-12-03 19:00'],
     ],
     ['the hour chosen', { followed: [29], hour: 21 }, ['2026-12-03 21:00']],
+    [
+      'one observance told by two kathas reminds once',
+      { followed: [43, 51], observances: [on(43, TODAY + 3), on(51, TODAY + 3)] },
+      ['2026-12-03 19:00'],
+    ],
     // Following at 19:30 on the eve: that evening has gone, the afternoon of the day has not.
     ['nothing in the past', { followed: [29, 4], nowMs: instantOf(TODAY + 4, 19.5, 330) }, ['2026-12-06 15:00']],
     [
@@ -122,16 +127,17 @@ describe('the reminder schedule', () => {
     expect(ids[0]).toBe(`vrat-29-${isoDate(TODAY + 3).replaceAll('-', '')}-eve`);
   });
 
-  it('fires at the hour on the device clock where the place is the device zone, also in summer time', () => {
-    const summer = dayNumber(2026, 7, 1);
+  it.each([
+    ['in summer time', dayNumber(2026, 7, 1), 60, '2026-07-02 19:00'],
+    ['in winter', dayNumber(2026, 12, 1), 0, '2026-12-02 19:00'],
+  ])('fires at the hour on the clock at the place, %s', (_case, day, offset, fires) => {
     const laid = reminderSchedule({
       followed: [29],
-      observances: [on(29, summer + 2)],
+      observances: [on(29, day + 2)],
       place: LONDON,
       hour: 19,
-      nowMs: instantOf(summer, 9, 0),
-      offsetAt: () => 60, // British Summer Time
+      nowMs: instantOf(day, 9, 0),
     });
-    expect(clock(laid[0].fireMs, 60)).toBe('2026-07-02 19:00');
+    expect(clock(laid[0].fireMs, offset)).toBe(fires);
   });
 });
