@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     ],
+    // The reminders' small icon (a white diya, which Android tints) and colour; no push setup.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#EF5350' }],
     // A new system font or display size is taken in place, without the activity starting over.
     './plugins/withTextScaleInPlace',
   ],
