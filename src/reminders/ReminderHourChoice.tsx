@@ -1,9 +1,10 @@
-// The hour of the evening reminder (and of the calendar file's alarm), one of a few evening hours.
+// The hour of the evening reminder (and of the calendar file's alarm), one of a few evening hours;
+// shown once something is followed, when there is a reminder to time.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
+import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
 
 export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ';
@@ -12,6 +13,8 @@ export const hourText = (hour: number) => `${gujaratiNumber(hour)}:૦૦`;
 
 export function ReminderHourChoice() {
   const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);
+  const [followed] = useKeptChoice(FOLLOWED_CHOICE);
+  if (followed.length === 0) return null;
   return (
     <View style={styles.line} role="radiogroup" aria-label={REMINDER_HOUR_LABEL}>
       <Text style={styles.label}>{REMINDER_HOUR_LABEL}</Text>

@@ -18,7 +18,7 @@ async function calendar(page: Page) {
   return seen;
 }
 
-/** The events of the calendar file the button downloads: [first day, summary, UID]. */
+/** The events of the calendar file the button downloads: [first day, summary, UID, alarm]. */
 async function downloadedEvents(page: Page): Promise<string[][]> {
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('add-to-calendar').click()]);
   expect(download.suggestedFilename()).toBe('tarvela-vrat.ics');
@@ -27,7 +27,12 @@ async function downloadedEvents(page: Page): Promise<string[][]> {
   return new ICAL.Component(ICAL.parse(text))
     .getAllSubcomponents('vevent')
     .map((vevent) => new ICAL.Event(vevent))
-    .map((event) => [event.startDate.toString(), event.summary, event.uid]);
+    .map((event) => [
+      event.startDate.toString(),
+      event.summary,
+      event.uid,
+      String(event.component.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')),
+    ]);
 }
 
 test('a bell follows its katha (its state told to assistive technology), and still does after a reload', async ({
@@ -55,13 +60,16 @@ test('the calendar file downloads: every observance with nothing followed, the f
   const seen = await calendar(page);
   const all = await downloadedEvents(page);
   expect(all.length).toBeGreaterThan(40);
-  expect(all).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app']);
+  expect(all).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT5H']);
 
   await page.getByRole('switch', { name: MOKSHADA_BELL }).click();
   await page.getByRole('switch', { name: 'યાદ અપાવો, સફલા એકાદશી' }).first().click();
+  // The evening alarm at the hour chosen: 20:00, four hours before the day.
+  await page.getByRole('radio', { name: '૨૦:૦૦' }).click();
+  await expect(page.getByRole('radio', { name: '૨૦:૦૦' })).toBeChecked();
   const followed = await downloadedEvents(page);
   expect(new Set(followed.map(([, summary]) => summary))).toEqual(new Set(['મોક્ષદા એકાદશી', 'સફલા એકાદશી']));
   // The same day's event keeps its UID from one file to the next.
-  expect(followed).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app']);
+  expect(followed).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT4H']);
   expect(seen.errors).toEqual([]);
 });

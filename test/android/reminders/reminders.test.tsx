@@ -67,6 +67,11 @@ describe('reminders on the phone', () => {
     expect(JSON.parse(eve.content.dataString as string)).toEqual({ url: 'tarvela://katha/29' });
     expect(phone.channels.get('vrat-reminders')).toMatchObject({ name: 'વ્રતની યાદ', enableVibrate: false });
 
+    // The hour, a setting on the calendar once something is followed: the reminders move with it.
+    await app.press(app.screen.getByRole('radio', { name: '૨૧:૦૦' }));
+    await settle(app);
+    expect(phone.scheduled().map((r) => r.trigger.value)).toEqual([Date.parse('2025-11-30T15:30:00Z')]);
+
     await app.press(bell(app, SAPHALA));
     await settle(app);
     expect(phone.dialogs).toBe(1);
