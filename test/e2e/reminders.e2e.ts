@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 import fs from 'fs';
 import ICAL from 'ical.js';
@@ -46,6 +47,11 @@ test('a bell follows its katha (its state told to assistive technology), and sti
   // The web has no notifications: nothing asks, nothing says they are off.
   await expect(page.getByTestId('notifications-off')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('reminders.followed'))).toBe('[29]');
+  // The bells, the Ekadashi entry and the hour's choices as axe reads them (contrast is the
+  // palette's, audited apart).
+  await expect(page.getByRole('radio', { name: '૧૯:૦૦' })).toBeChecked();
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="calendar-body"]').analyze();
+  expect(violations.filter((v) => v.id !== 'color-contrast').map((v) => v.id)).toEqual([]);
 
   await page.reload();
   await expect(page.getByRole('switch', { name: MOKSHADA_BELL })).toHaveAttribute('aria-checked', 'true', {
