@@ -38,7 +38,7 @@ export interface PlannedReminder {
 export interface ReminderInput {
   followed: readonly number[];
   /** The observances of a span that covers today and the coming REMINDER_SPAN_DAYS days. */
-  observances: readonly (Observance & { moonriseMs?: number })[];
+  observances: readonly Observance[];
   place: Place;
   /** The hour of the evening reminder on the clock at the place. */
   hour: number;

@@ -29,11 +29,11 @@ export function observanceName(o: Pick<Observance, 'id' | 'label'>): string {
   return MONTH_NAMES.includes(o.label) ? `${o.label} ${title}` : o.label;
 }
 
-export const isMoonriseVrat = (o: Pick<Observance, 'id'> & { moonriseMs?: number }) =>
+export const isMoonriseVrat = (o: Pick<Observance, 'id' | 'moonriseMs'>) =>
   o.moonriseMs !== undefined || MOONRISE_IDS.includes(o.id);
 
 /** What to make ready on the evening before the observance. */
-export function preparation(o: Observance & { moonriseMs?: number }): string {
+export function preparation(o: Observance): string {
   if (o.id === SHITALA_SATAM_ID) {
     return o.label === RANDHAN_CHHATH_LABEL
       ? 'કાલે સાતમ માટે રાંધવાનું છે: સામગ્રી આજે લાવી રાખો.'
@@ -47,7 +47,7 @@ export function preparation(o: Observance & { moonriseMs?: number }): string {
 }
 
 export const eveTitle = (name: string) => `આવતી કાલે ${name}`;
-export const eveBody = (o: Observance & { moonriseMs?: number }) => `${tithiLine(o.tithi)} · ${preparation(o)}`;
+export const eveBody = (o: Observance) => `${tithiLine(o.tithi)} · ${preparation(o)}`;
 export const moonriseTitle = (name: string) => `આજે ${name}`;
 export const moonriseBody = (time: string, placeName: string) =>
   `${placeName}માં ચંદ્રોદય ${time} વાગ્યે: ચંદ્રને અર્ઘ્ય આપી ઉપવાસ છોડવો.`;

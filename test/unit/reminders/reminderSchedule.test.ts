@@ -15,7 +15,7 @@ const ASO_VAD_4 = { month: 6 as const, adhik: false, tithi: 19 };
 const SHRAVAN_VAD_6 = { month: 4 as const, adhik: false, tithi: 21 };
 const SHRAVAN_VAD_7 = { month: 4 as const, adhik: false, tithi: 22 };
 
-const on = (id: number, first: number, more: Partial<Observance & { moonriseMs: number }> = {}) => ({
+const on = (id: number, first: number, more: Partial<Observance> = {}) => ({
   id,
   first,
   last: first,
