@@ -31,6 +31,7 @@ function schedule(delayMs: number) {
 
 function slice() {
   timer = null;
+  if (pending.length === 0) return;
   const start = Date.now();
   const next = pending.reduce((a, b) => (b.size < a.size ? b : a));
   const stop = start + SLICE_MS;

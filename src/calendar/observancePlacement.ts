@@ -38,6 +38,7 @@ export function observancePlacement(
   days: readonly DayState[],
 ): ObservancePlacement {
   const observances: Observance[] = [];
+
   const tithiOfAbsolute = (absolute: number): TithiOfMonth => {
     const k = Math.floor(absolute / 30);
     const m = months[Math.max(0, Math.min(months.length - 1, k))];

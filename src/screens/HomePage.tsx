@@ -21,7 +21,8 @@ import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
-import { MENU_LABEL, TitleBar } from '../components/TitleBar';
+import { CLOSE_MENU_LABEL, MENU_LABEL, TitleBar } from '../components/TitleBar';
+import { BesideDrawer, DrawerFocus } from './DrawerFocus';
 
 const HOME_TITLE = 'Tarvela ';
 /** The calendar icon's label, the calendar's own title. */
@@ -39,8 +40,17 @@ class _HomePageState {
   }
 }
 
-const drawerOptions: DrawerNavigationOptions = { headerShown: false, drawerType: 'front', swipeEdgeWidth: 32 };
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  swipeEdgeWidth: 32,
+  overlayAccessibilityLabel: CLOSE_MENU_LABEL,
+};
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerFocus onEscape={navigation.closeDrawer}>
+    <AppDrawer navigation={navigation} />
+  </DrawerFocus>
+);
 
 /**
  * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
@@ -73,7 +83,11 @@ function HomeBodyScreen({
   // The navigation object is remade when the home screen comes up; the body is not remade with it.
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
   const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
-  return <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} />;
+  return (
+    <BesideDrawer>
+      <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} />
+    </BesideDrawer>
+  );
 }
 
 const HomeBody = memo(function HomeBody({
