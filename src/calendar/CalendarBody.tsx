@@ -104,7 +104,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const todaySpan = year ?? month;
   const day = todaySpan?.days[0];
   const nija = !!(day && todaySpan && isNija(day.tithi, today, todaySpan.months, todaySpan.place.utcOffsetMinutes));
-  const times = useTodaysTimes(place, today);
+  const times = useTodaysTimes(todaySpan, today);
   const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
   const rows = useMemo(() => (year ? rowsOf(year, today, end) : null), [year, today, end]);
   const weekly = useMemo(() => weeklyRows(), []);

@@ -30,7 +30,8 @@ export const CalendarRowView = memo(function CalendarRowView({
     <>
       <Text style={today ? styles.todayTitle : styles.title}>{row.title}</Text>
       {row.label ? <Text style={styles.label}>{row.label}</Text> : null}
-      {today ? null : <Text style={styles.line}>{row.dates}</Text>}
+      {/* Today's card gives the date above; a katha there names its days only beside another's. */}
+      {!today || row.bhagavat || row.severalDays ? <Text style={styles.line}>{row.dates}</Text> : null}
       {row.bhagavat ? <Text style={styles.line}>{row.bhagavat}</Text> : null}
       {row.tithi ? <Text style={styles.line}>{row.tithi}</Text> : null}
       {row.times.map((time) => (

@@ -35,7 +35,7 @@ export function TodayCard({ today, day, nija, times, choice, choosing, onChooseP
         {TODAY_HEADING}
       </Text>
       <Text style={styles.date}>{longDate(today)}</Text>
-      <Text style={styles.tithi}>{day ? tithiLine(day.tithi, nija) : times ? tithiLine(times.tithi) : WAITING}</Text>
+      <Text style={styles.tithi}>{day ? tithiLine(day.tithi, nija) : WAITING}</Text>
       <Text style={styles.line} testID="calendar-today-change">
         {times ? tithiChangeLine(times.tithi, times.tithiEndsMs, times.nextTithi, today, place) : WAITING}
       </Text>

@@ -28,6 +28,8 @@ export interface CalendarRow {
   /** The observance's own name where it is not the title's (રાંધણ છઠ), or what the day is for. */
   label?: string;
   dates: string;
+  /** An observance of several days (today's card then gives its dates too). */
+  severalDays?: true;
   /** The Vaishnava households' day, where it is not the Smarta day the dates give. */
   bhagavat?: string;
   tithi: string;
@@ -114,6 +116,7 @@ function rowWriter(span: CalendarSpan) {
       title: dataModels()[stories[0].position].title,
       ...(label ? { label } : {}),
       dates: bhagavat !== undefined ? `${SMARTA}: ${longDate(o.first)}` : dateRange(o.first, o.last),
+      ...(o.last > o.first ? { severalDays: true as const } : {}),
       ...(bhagavat !== undefined ? { bhagavat: `${BHAGAVAT}: ${longDate(bhagavat)}` } : {}),
       tithi,
       times,
