@@ -43,10 +43,13 @@ export const reminderDevice: ReminderDevice = {
   ask: async () => permissionOf(await Notifications.requestPermissionsAsync()),
   async lay(reminders) {
     showInFront();
-    const held = await Notifications.getAllScheduledNotificationsAsync();
-    for (const request of held) {
-      if (request.identifier.startsWith(REMINDER_ID_PREFIX))
-        await Notifications.cancelScheduledNotificationAsync(request.identifier);
+    // A reminder scheduled again under its identifier replaces the one held: only those no longer
+    // wanted are cancelled, so that the phone is never without the ones that stay.
+    const wanted = new Set(reminders.map((reminder) => reminder.id));
+    for (const { identifier } of await Notifications.getAllScheduledNotificationsAsync()) {
+      if (identifier.startsWith(REMINDER_ID_PREFIX) && !wanted.has(identifier)) {
+        await Notifications.cancelScheduledNotificationAsync(identifier);
+      }
     }
     if (reminders.length === 0) return;
     // The app's own channel, so that the reader can quiet the reminders alone in the phone's

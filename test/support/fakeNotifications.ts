@@ -32,6 +32,8 @@ class Phone {
   answer: 'granted' | 'denied' = 'granted';
   /** How many times the system's permission dialog was shown. */
   dialogs = 0;
+  /** The identifiers cancelled, in order. */
+  cancelled: string[] = [];
   lastResponse: Bundle | null = null;
   listeners = new Map<string, Set<Listener>>();
 
@@ -41,6 +43,7 @@ class Phone {
     this.permission = 'undetermined';
     this.answer = 'granted';
     this.dialogs = 0;
+    this.cancelled = [];
     this.lastResponse = null;
     this.listeners.clear();
   }
@@ -109,6 +112,7 @@ export const scheduler = {
     return identifier;
   },
   async cancelScheduledNotificationAsync(identifier: string) {
+    phone.cancelled.push(identifier);
     phone.requests.delete(identifier);
   },
   async cancelAllScheduledNotificationsAsync() {

@@ -75,16 +75,16 @@ describe('reminders on the phone', () => {
     await app.press(bell(app, SAPHALA));
     await settle(app);
     expect(phone.dialogs).toBe(1);
-    expect(phone.scheduled().map((r) => r.identifier)).toEqual([
-      MOKSHADA_EVE,
-      'vrat-29-20251201-eve'.replace('29-20251201', '30-20251215'),
-    ]);
+    expect(phone.scheduled().map((r) => r.identifier)).toEqual([MOKSHADA_EVE, 'vrat-30-20251215-eve']);
+    // Laid again, a reminder that stays is replaced in place, never cancelled first.
+    expect(phone.cancelled).toEqual([]);
 
     // Unfollowing takes its reminders away, and only its.
     await app.press(bell(app, MOKSHADA));
     await settle(app);
     expect(checked(bell(app, MOKSHADA))).toBe(false);
     expect(phone.scheduled().map((r) => r.identifier)).toEqual(['vrat-30-20251215-eve']);
+    expect(phone.cancelled).toEqual([MOKSHADA_EVE]);
   });
 
   it('lays the reminders again at a start (asking nothing) and on coming back to the front another day', async () => {
