@@ -10,6 +10,27 @@ const IOS_SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 // development builds, the web and the tests keep the defaults.
 assertReleaseReady(settings, process.env, process.argv);
 
+// The launcher-badge permissions ShortcutBadger (a dependency of expo-notifications) declares, for
+// launchers that count unread notifications on the icon. The app sets no badge.
+const LAUNCHER_BADGE_PERMISSIONS = [
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 // With a web origin, its story addresses open the app as verified Android App Links (the origin
 // must serve /.well-known/assetlinks.json naming the app's package and signing certificate).
 const appLinks = settings.webOrigin
@@ -39,12 +60,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     intentFilters: appLinks,
     // The app only reads what it ships and shows ads: it asks for the network and what the ads SDK
-    // itself declares (network state, its wake lock, the advertising id), nothing more.
+    // itself declares (network state, its wake lock, the advertising id), and for the reminders of
+    // the followed kathas to show (asked in the app, the first time one is followed) and to be set
+    // again after a restart of the phone. No exact alarms: a reminder may come a little late.
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.WAKE_LOCK',
       'com.google.android.gms.permission.AD_ID',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
     // Expo's template and some libraries ask for these; the app stores no files, draws over no
     // other app and never vibrates. Blocked ones are written with tools:node="remove", which also
@@ -54,6 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      // The reminders are local notifications: no push (Firebase's receive permission, merged in
+      // with expo-notifications), and no launcher badges (ShortcutBadger's, likewise).
+      'com.google.android.c2dm.permission.RECEIVE',
+      ...LAUNCHER_BADGE_PERMISSIONS,
     ],
   },
   ios: { bundleIdentifier: settings.appStorePackageId, supportsTablet: false },
@@ -73,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splashimage.png', imageWidth: 200, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
     ],
+    // The reminders' small icon (a white diya, which Android tints) and colour; no push setup.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#EF5350' }],
     // A new system font or display size is taken in place, without the activity starting over.
     './plugins/withTextScaleInPlace',
   ],

@@ -19,15 +19,19 @@ const { APP_SCHEME, STORY_PATH, settings } = require('../src/theme/settings');
 const ROOT = path.resolve(__dirname, '..');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-// The network for the ads, and what the ads library declares itself. Anything else is a fault.
+// The network for the ads, and what the ads library declares itself; the reminders' notifications
+// and their setting again after a reboot. Anything else is a fault.
 const ASKED = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.WAKE_LOCK',
   'com.google.android.gms.permission.AD_ID',
 ];
-// Asked for by Expo's template or merged from libraries, used by nothing in the app.
+// Asked for by Expo's template or merged from libraries, used by nothing in the app (push among them).
 const REMOVED = [
+  'com.google.android.c2dm.permission.RECEIVE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',

@@ -47,6 +47,13 @@ for i in $(seq 0 9); do
   scales "moreapp$n" 128
 done
 
+# The reminders' notification icon: Android draws it from its alpha alone, so the diya is a white
+# silhouette on nothing (the flame apart from the lamp), 96 x 96 as xxxhdpi wants it.
+convert -size 96x96 xc:none -fill white \
+  -draw 'ellipse 48,62 30,13 0,180' -draw 'rectangle 18,61 78,63' \
+  -draw 'path "M 48,14 C 59,30 57,42 48,47 C 39,42 37,30 48,14 Z"' \
+  notification-icon.png
+
 # The app's launcher icon: the splash picture on white.
 convert -size 1024x1024 xc:white \( splashimage@3x.png -resize 800x800 \) -gravity center -composite icon.png
 

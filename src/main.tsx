@@ -21,6 +21,11 @@ import { HomePage } from './screens/HomePage';
 import { MORE_APPS_TITLE, moreAppsPage } from './screens/moreAppsPage';
 import { launchLink } from './platform/launchLink';
 import { registerOfflineCache } from './platform/offlineCache';
+import { calendarSlots } from './calendar/calendarSlots';
+import { BELL_ROOM, FollowBell } from './reminders/FollowBell';
+import { ReminderControls } from './reminders/ReminderControls';
+import { keepRemindersLaid } from './reminders/reminderLaying';
+import { withReminderLinks } from './reminders/reminderLinks';
 import { pushedScreenOptions } from './navigation/screenPresentation';
 import {
   APP_TITLE,
@@ -54,7 +59,8 @@ const screenOptions = { headerShown: false, animation: 'default', title: APP_TIT
 const linking: LinkingOptions<ScreenStackParamList> = {
   prefixes: linkPrefixes(settings.webOrigin),
   config: linkConfig,
-  ...launchLink,
+  // A tapped reminder is a link too (tarvela://katha/<id>).
+  ...withReminderLinks(launchLink),
   getStateFromPath: (path) => {
     if (!screenStack.isReady()) {
       if (namesNoStory(path)) noticeWhenHome(MISSING_STORY_NOTICE);
@@ -113,12 +119,16 @@ export function AppFrame() {
 
 /**
  * Starts the app: the full-screen side of the ads, without waiting for it, then the app frame; in
- * the browser's production build also the offline copy of the app.
+ * the browser's production build also the offline copy of the app; on the phone the reminders of
+ * the followed kathas are laid again (asking nothing). The calendar shows the reminders' bells and
+ * tools in its slots.
  */
 export function main(): void {
+  Object.assign(calendarSlots, { RowEnd: FollowBell, rowEndRoom: BELL_ROOM, UpcomingTop: ReminderControls });
   new AdmobServices().startFullScreenSide();
   registerRootComponent(AppFrame);
   registerOfflineCache();
+  keepRemindersLaid();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

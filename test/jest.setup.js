@@ -37,3 +37,19 @@ console.error = quiet(console.error, (args) => /(ads layer|fake SDK): /.test(arg
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-notifications' native side: a stand-in of its Android modules, beneath the library's own
+// JavaScript (which runs as it is).
+for (const [mockFile, mockPart] of [
+  ['NotificationScheduler', 'scheduler'],
+  ['NotificationPermissionsModule', 'permissions'],
+  ['NotificationChannelManager', 'channels'],
+  ['NotificationsEmitterModule', 'emitter'],
+  ['NotificationsHandlerModule', 'handler'],
+  ['NotificationChannelGroupManager', 'channelGroups'],
+]) {
+  jest.mock(`expo-notifications/build/${mockFile}`, () => ({
+    __esModule: true,
+    default: require('./support/fakeNotifications')[mockPart],
+  }));
+}

@@ -1,0 +1,66 @@
+// «કૅલેન્ડરમાં ઉમેરો»: the followed kathas' days of the coming twelve months (every observance when
+// nothing is followed) as a calendar file, for Google Calendar or any other.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Observance } from '../calendar/calendarComputation';
+import { readChoice } from '../storage/keptChoice';
+import { palette } from '../theme/palette';
+import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
+import { saveCalendarFile } from './saveCalendarFile';
+
+export const ADD_TO_CALENDAR = 'કૅલેન્ડરમાં ઉમેરો';
+export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ બની નહીં; ફરી પ્રયત્ન કરો.';
+
+/** `observances`: those of the coming twelve months, or undefined while they are worked out. */
+export function AddToCalendar({ observances }: { observances: readonly Observance[] | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const add = async () => {
+    if (!observances) return;
+    const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
+    try {
+      // The file's writer comes with its first use, not with the app's start.
+      const { calendarFile } = await import('./calendarFile');
+      await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
+      setFailed(false);
+    } catch (error) {
+      console.warn('the calendar file could not be made', error);
+      setFailed(true);
+    }
+  };
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-disabled={!observances}
+        disabled={!observances}
+        onPress={() => void add()}
+        style={[styles.button, !observances && styles.waiting]}
+        testID="add-to-calendar"
+      >
+        <MaterialIcons name="event" size={22} color={palette.brandRed} />
+        <Text style={styles.text}>{ADD_TO_CALENDAR}</Text>
+      </Pressable>
+      {failed ? <Text style={styles.failed}>{CALENDAR_FILE_FAILED}</Text> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.brandRed,
+    backgroundColor: palette.white,
+    marginBottom: 8,
+  },
+  waiting: { opacity: 0.5 },
+  text: { color: palette.black, fontSize: 16, marginLeft: 8 },
+  failed: { color: palette.black, fontSize: 15, marginBottom: 6 },
+});

@@ -1,0 +1,23 @@
+// Where the phone refuses notifications, the bells still follow (for the calendar file), and this
+// line says how to let the reminders through.
+import { StyleSheet, Text } from 'react-native';
+
+import { useKeptChoice } from '../storage/useKeptChoice';
+import { palette } from '../theme/palette';
+import { FOLLOWED_CHOICE } from './followedKathas';
+import { useReminderPermission } from './useReminderPermission';
+
+export const NOTIFICATIONS_OFF = 'ફોન પર યાદ આવે તે માટે સૂચનાઓ ચાલુ કરો: ફોનનાં Settings → Apps → Tarvela → Notifications.';
+
+export function NotificationsOffLine() {
+  const [followed] = useKeptChoice(FOLLOWED_CHOICE);
+  const permission = useReminderPermission();
+  if (followed.length === 0 || permission !== 'denied') return null;
+  return (
+    <Text style={styles.line} role="alert" testID="notifications-off">
+      {NOTIFICATIONS_OFF}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ line: { color: palette.black, fontSize: 15, marginBottom: 6 } });

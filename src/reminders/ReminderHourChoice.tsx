@@ -1,0 +1,54 @@
+// The hour of the evening reminder (and of the calendar file's alarm), one of a few evening hours;
+// shown once something is followed, when there is a reminder to time.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useKeptChoice } from '../storage/useKeptChoice';
+import { palette } from '../theme/palette';
+import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
+import { gujaratiNumber } from '../calendar/calendarText';
+
+export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ';
+
+export const hourText = (hour: number) => `${gujaratiNumber(hour)}:૦૦`;
+
+export function ReminderHourChoice() {
+  const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);
+  const [followed] = useKeptChoice(FOLLOWED_CHOICE);
+  if (followed.length === 0) return null;
+  return (
+    <View style={styles.line} role="radiogroup" aria-label={REMINDER_HOUR_LABEL}>
+      <Text style={styles.label}>{REMINDER_HOUR_LABEL}</Text>
+      {REMINDER_HOURS.map((h) => (
+        <Pressable
+          key={h}
+          role="radio"
+          aria-checked={h === hour}
+          onPress={() => keep(h)}
+          style={[styles.hour, h === hour && styles.chosen]}
+        >
+          <Text style={[styles.hourText, h === hour && styles.chosenText]}>{hourText(h)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
+  label: { color: palette.black, fontSize: 15, marginRight: 6 },
+  hour: {
+    minHeight: 36,
+    minWidth: 52,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.black,
+    backgroundColor: palette.white,
+    marginRight: 6,
+    marginVertical: 3,
+  },
+  chosen: { backgroundColor: palette.black },
+  hourText: { color: palette.black, fontSize: 15 },
+  chosenText: { color: palette.white },
+});

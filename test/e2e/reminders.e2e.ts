@@ -1,0 +1,81 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { type Page, expect, test } from '@playwright/test';
+import fs from 'fs';
+import ICAL from 'ical.js';
+
+import { onTop, openHome } from './app';
+
+// The device in India: dates for Ahmedabad.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+const MOKSHADA_BELL = 'યાદ અપાવો, મોક્ષદા એકાદશી';
+
+/** 25 November 2025 in India (Mokshada Ekadashi on 1 December), the calendar with its rows. */
+async function calendar(page: Page) {
+  await page.clock.setSystemTime(new Date('2025-11-25T10:00:00+05:30'));
+  const seen = await openHome(page);
+  await onTop(page, 'calendar-icon').click();
+  await expect(page.getByTestId('calendar-row').first()).toBeVisible({ timeout: 10_000 });
+  return seen;
+}
+
+/** The events of the calendar file the button downloads: [first day, summary, UID, alarm]. */
+async function downloadedEvents(page: Page): Promise<string[][]> {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('add-to-calendar').click()]);
+  expect(download.suggestedFilename()).toBe('tarvela-vrat.ics');
+  const text = fs.readFileSync((await download.path())!, 'utf8');
+  expect(text.startsWith('BEGIN:VCALENDAR\r\n')).toBe(true);
+  return new ICAL.Component(ICAL.parse(text))
+    .getAllSubcomponents('vevent')
+    .map((vevent) => new ICAL.Event(vevent))
+    .map((event) => [
+      event.startDate.toString(),
+      event.summary,
+      event.uid,
+      String(event.component.getFirstSubcomponent('valarm')?.getFirstPropertyValue('trigger')),
+    ]);
+}
+
+test('a bell follows its katha (its state told to assistive technology), and still does after a reload', async ({
+  page,
+}) => {
+  const seen = await calendar(page);
+  const bell = page.getByRole('switch', { name: MOKSHADA_BELL });
+  await expect(bell).toHaveAttribute('aria-checked', 'false');
+  await bell.click();
+  await expect(bell).toHaveAttribute('aria-checked', 'true');
+  // The web has no notifications: nothing asks, nothing says they are off.
+  await expect(page.getByTestId('notifications-off')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('reminders.followed'))).toBe('[29]');
+  // The bells, the Ekadashi entry and the hour's choices as axe reads them (contrast is the
+  // palette's, audited apart).
+  await expect(page.getByRole('radio', { name: '૧૯:૦૦' })).toBeChecked();
+  const { violations } = await new AxeBuilder({ page }).include('[data-testid="calendar-body"]').analyze();
+  expect(violations.filter((v) => v.id !== 'color-contrast').map((v) => v.id)).toEqual([]);
+
+  await page.reload();
+  await expect(page.getByRole('switch', { name: MOKSHADA_BELL })).toHaveAttribute('aria-checked', 'true', {
+    timeout: 10_000,
+  });
+  expect(seen.errors).toEqual([]);
+});
+
+test('the calendar file downloads: every observance with nothing followed, the followed ones after', async ({
+  page,
+}) => {
+  const seen = await calendar(page);
+  const all = await downloadedEvents(page);
+  expect(all.length).toBeGreaterThan(40);
+  expect(all).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT5H']);
+
+  await page.getByRole('switch', { name: MOKSHADA_BELL }).click();
+  await page.getByRole('switch', { name: 'યાદ અપાવો, સફલા એકાદશી' }).first().click();
+  // The evening alarm at the hour chosen: 20:00, four hours before the day.
+  await page.getByRole('radio', { name: '૨૦:૦૦' }).click();
+  await expect(page.getByRole('radio', { name: '૨૦:૦૦' })).toBeChecked();
+  const followed = await downloadedEvents(page);
+  expect(new Set(followed.map(([, summary]) => summary))).toEqual(new Set(['મોક્ષદા એકાદશી', 'સફલા એકાદશી']));
+  // The same day's event keeps its UID from one file to the next.
+  expect(followed).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT4H']);
+  expect(seen.errors).toEqual([]);
+});
