@@ -64,8 +64,9 @@ function useSpan(place: Place | null, first: number, last: number): CalendarSpan
         setDone((n) => n + 1);
       },
       (error: Error) => {
-        // Leaving the screen aborts the work; anything else is a fault and is reported as one.
-        if (error.name !== 'AbortError') throw error;
+        // Leaving the screen aborts the work. Anything else is a fault: it is logged, and the
+        // calendar keeps its places rather than leaving a rejection no one handles.
+        if (error.name !== 'AbortError') console.error('calendar: the computation failed', error);
       },
     );
     return () => controller.abort();
