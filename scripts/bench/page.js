@@ -34,13 +34,29 @@ const closePage = (page) => page.context().close();
 const settle = (page) => page.evaluate(() => window.__bench.settle());
 const waitFor = (page, check, arg) => page.evaluate(([c, a]) => window.__bench.waitFor(c, a), [check, arg]);
 
-/** One timed tap: from the pointer's release to the painted state that `check` describes. */
-async function timedTap(page, point, check, arg) {
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One timed tap: from the pointer's release to the painted state that `check` describes. With
+ * `holdMs` (0 included) the pointer goes down, rests that long from the moment it was sent down, and
+ * lifts; the harness then times from the planned release (see arm).
+ */
+async function timedTap(page, point, check, arg, { holdMs } = {}) {
   await settle(page);
-  await page.evaluate(([c, a]) => window.__bench.arm(c, a), [check, arg]);
-  await page.mouse.click(point.x, point.y);
+  await page.evaluate(([c, a, h]) => window.__bench.arm(c, a, h), [check, arg, holdMs]);
+  if (holdMs === undefined) await page.mouse.click(point.x, point.y);
+  else await heldTap(page, point, holdMs);
   const result = await page.evaluate(() => window.__bench.result());
   return result.ms;
+}
+
+async function heldTap(page, point, holdMs) {
+  await page.mouse.move(point.x, point.y);
+  const sentDown = Date.now();
+  await page.mouse.down();
+  const left = holdMs - (Date.now() - sentDown);
+  if (left > 0) await sleep(left);
+  await page.mouse.up();
 }
 
 async function tapAndWait(page, point, check, arg) {

@@ -19,6 +19,7 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { MENU_LABEL, TitleBar } from '../components/TitleBar';
@@ -120,16 +121,21 @@ const LIST_SPACE = 24;
 /** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
 export function DefaultContainerScreen() {
   const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
-  // One opener per position, made once, so that the rows are not remade with the navigation object.
-  const open = useFromScreenInFront(navigation, (position: number) =>
-    navigation.dispatch(StackActions.push('RecordPage', { position })),
-  );
-  const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+  const opening = usePreparedOpening(navigation);
+  // One set of handlers per position, made once, so that the rows are not remade with the navigation object.
+  const handlers = useMemo(() => {
+    const onPressOut = () => opening.pressOut();
+    return dataModels().map((_item, position) => ({
+      onPress: () => opening.press(position),
+      onPressIn: () => opening.pressIn(position),
+      onPressOut,
+    }));
+  }, [opening]);
   // With larger system text the rows grow with their titles and the list measures them itself.
   const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
-    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} large={large} />,
-    [openers, large],
+    ({ item, index }) => <ListingRow dimensions={item} {...handlers[index]} large={large} />,
+    [handlers, large],
   );
   return (
     <FlatList
