@@ -11,13 +11,7 @@ interface ScreenNavigation {
 /** Whether the calling screen has been the one in front at least once; it stays true after. */
 export function useShownYet(navigation: ScreenNavigation): boolean {
   const [shown, setShown] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    if (shown) return undefined;
-    if (navigation.isFocused()) {
-      setShown(true);
-      return undefined;
-    }
-    return navigation.addListener('focus', () => setShown(true));
-  }, [navigation, shown]);
+  // Made ahead, it is mounted (and this listens) in an earlier turn than the one that shows it.
+  useEffect(() => (shown ? undefined : navigation.addListener('focus', () => setShown(true))), [navigation, shown]);
   return shown;
 }
