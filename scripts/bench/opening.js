@@ -2,21 +2,10 @@
 // shortest story, also with the CPU slowed, beside a plain page that shows the same
 // text in the same look; and whether the home list still shows its cards once the reader closes.
 // Each tap is made twice: as a finger makes it (down, a rest of HOLD_MS, up), timed from the
-// release that was meant (see the harness's arm), and as a click, timed from its release as
-// before. A click's release is only sent once its press has been handled, so the click is also
-// shown timed from its press, which counts what the press does.
+// release that was meant (see the harness's arm), and as a click, timed from its release as before.
 'use strict';
 
-const {
-  newPage,
-  closePage,
-  timedTapResult,
-  centreOf,
-  openApp,
-  cardPoint,
-  closeReader,
-  readStoryLook,
-} = require('./page');
+const { newPage, closePage, timedTap, centreOf, openApp, cardPoint, closeReader, readStoryLook } = require('./page');
 const { againstFloor, twoDigits, log } = require('./report');
 const { RUNS, SLOW_CPU, SLOWLY, BLANK_WATCH_MS, TARGET, HOLD_MS, LONG_TASK_MS } = require('./settings');
 
@@ -38,15 +27,13 @@ async function openPhase(browser, appUrl, floorUrl, stories, look, positions, cp
   const lengthsShown = {};
   const blankReturns = {};
   for (const position of positions) {
-    times[position] = HOLDS.map(() => ({ app: [], floor: [], appFromPress: [], floorFromPress: [] }));
+    times[position] = HOLDS.map(() => ({ app: [], floor: [] }));
     blankReturns[position] = 0;
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, { holdMs }] of HOLDS.entries()) {
         await app.bringToFront();
         const point = await cardPoint(app, position);
-        const opened = await timedTapResult(app, point, 'storyText', undefined, { holdMs });
-        times[position][index].app.push(opened.ms);
-        times[position][index].appFromPress.push(opened.fromPressMs);
+        times[position][index].app.push(await timedTap(app, point, 'storyText', undefined, { holdMs }));
         lengthsShown[position] = (await readStoryLook(app)).length;
         await closeReader(app);
         // Back at home the list must still show the cards where it stays scrolled to.
@@ -65,9 +52,7 @@ async function openPhase(browser, appUrl, floorUrl, stories, look, positions, cp
           },
           [stories[position], look],
         );
-        const shown = await timedTapResult(floor, floorOpen, 'storyText', undefined, { holdMs });
-        times[position][index].floor.push(shown.ms);
-        times[position][index].floorFromPress.push(shown.fromPressMs);
+        times[position][index].floor.push(await timedTap(floor, floorOpen, 'storyText', undefined, { holdMs }));
       }
     }
   }
@@ -143,24 +128,6 @@ function openingRows({ open, slowOpen }, { positions, lengths }) {
         const { app, floor } = phase.times[position][index];
         rows.push(againstFloor('Open a story', opening(position, name) + suffix, app, floor, target(position)));
       }
-    }
-  }
-  // The clicks again, timed from the press: for reading beside the rows above, with no target.
-  const click = HOLDS.findIndex(({ holdMs }) => holdMs === undefined);
-  for (const [phase, suffix] of [
-    [open, ''],
-    [slowOpen, SLOWLY],
-  ]) {
-    for (const position of [positions.longest, positions.median, positions.shortest]) {
-      const { appFromPress, floorFromPress } = phase.times[position][click];
-      rows.push(
-        againstFloor(
-          'Open a story',
-          opening(position, 'no hold, from the press') + suffix,
-          appFromPress,
-          floorFromPress,
-        ),
-      );
     }
   }
 

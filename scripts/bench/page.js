@@ -45,19 +45,16 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * One timed tap: from the pointer's release to the painted state that `check` describes. With
  * `holdMs` the pointer goes down, rests that long from the moment it was sent down, and lifts; the
- * harness then times from the planned release (see arm). Without, it is a click, timed from its
- * release; `fromPressMs` is the same tap timed from its press.
+ * harness then times from the planned release (see arm). Without, it is a click.
  */
-async function timedTapResult(page, point, check, arg, { holdMs } = {}) {
+async function timedTap(page, point, check, arg, { holdMs } = {}) {
   await settle(page);
   await page.evaluate(([c, a, h]) => window.__bench.arm(c, a, h), [check, arg, holdMs]);
   if (holdMs === undefined) await page.mouse.click(point.x, point.y);
   else await heldTap(page, point, holdMs);
   const result = await page.evaluate(() => window.__bench.result());
-  return { ...result, fromPressMs: result.paintedAt - result.pressAt };
+  return result.ms;
 }
-
-const timedTap = async (...args) => (await timedTapResult(...args)).ms;
 
 async function heldTap(page, point, holdMs) {
   await page.mouse.move(point.x, point.y);
@@ -186,7 +183,6 @@ module.exports = {
   settle,
   waitFor,
   timedTap,
-  timedTapResult,
   tapAndWait,
   centreOf,
   openApp,

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type GestureResponderEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
@@ -125,9 +125,11 @@ export function DefaultContainerScreen() {
   // One set of handlers per position, made once, so that the rows are not remade with the navigation object.
   const handlers = useMemo(() => {
     const onPressOut = () => opening.pressOut();
+    const onPressMove = (event: GestureResponderEvent) => opening.pressMove(event.nativeEvent);
     return dataModels().map((_item, position) => ({
       onPress: () => opening.press(position),
-      onPressIn: () => opening.pressIn(position),
+      onPressIn: (event: GestureResponderEvent) => opening.pressIn(position, event.nativeEvent),
+      onPressMove,
       onPressOut,
     }));
   }, [opening]);

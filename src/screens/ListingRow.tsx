@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from '../catalogue/dataModel';
 import { pressAtTouch } from '../platform/pressAtTouch';
@@ -14,8 +14,9 @@ interface ListingRowProps {
   /** The catalogue record whose title the row shows (a reference, never a copy). */
   dimensions: DataModel;
   onPress: () => void;
-  /** The finger comes down on the card, and lifts or leaves it (the press, if it is one, follows). */
-  onPressIn: () => void;
+  /** The finger comes down on the card, moves, and lifts or leaves it (the press, if it is one, follows). */
+  onPressIn: (event: GestureResponderEvent) => void;
+  onPressMove: (event: GestureResponderEvent) => void;
   onPressOut: () => void;
   /** Larger system text: the card grows around its title instead of cutting it. */
   large: boolean;
@@ -26,6 +27,7 @@ export const ListingRow = memo(function ListingRow({
   dimensions,
   onPress,
   onPressIn,
+  onPressMove,
   onPressOut,
   large,
 }: ListingRowProps) {
@@ -34,6 +36,7 @@ export const ListingRow = memo(function ListingRow({
       <Pressable
         onPress={onPress}
         onPressIn={onPressIn}
+        onPressMove={onPressMove}
         onPressOut={onPressOut}
         {...pressAtTouch}
         style={[styles.card, heightHolding(CARD_HEIGHT, large)]}

@@ -1,10 +1,16 @@
 // A finger rests on the glass for about a tenth of a second before it lifts. While it rests on a
 // card the reader for that story is made and laid out, hidden (the stack's preload), so that the
 // release only has to show it. A press that ends any other way (it turns into a scroll, slides off
-// the card, or is held into a long press) throws the prepared reader away.
+// the card, or is held into a long press) throws the prepared reader away. The making waits a
+// moment and for a finger that stays put: a fling moves at once, and making a reader it will
+// throw away would stall the list's first frames of scrolling.
 
 /** How long a press may rest before it counts as a long press (Android's long-press timeout). */
 export const LONG_PRESS_MS = 500;
+/** How long after the touch the reader is made, if the finger has not moved off by then. */
+export const PREPARE_AFTER_MS = 20;
+/** How far a finger may move and still be a tap, in points (React Native's own press slop). */
+export const TAP_SLOP = 10;
 /**
  * How long after the finger lifts the press may still arrive. In the browser a touch's click comes
  * as an input event of its own after the touch ends; a mouse's comes in the same turn.
@@ -21,6 +27,11 @@ export interface ReaderStack {
   discard(): void;
 }
 
+export interface Point {
+  pageX: number;
+  pageY: number;
+}
+
 interface Timers {
   setTimeout(work: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -33,7 +44,10 @@ const realTimers: Timers = {
 
 /** One card's press at a time: press-in prepares, the press opens, anything else throws away. */
 export class PreparedOpening {
+  /** The story whose reader is made or about to be, and where the finger came down. */
   private prepared: number | null = null;
+  private made = false;
+  private touchedAt: Point | null = null;
   private timer: unknown = null;
 
   constructor(
@@ -41,38 +55,54 @@ export class PreparedOpening {
     private readonly timers: Timers = realTimers,
   ) {}
 
-  pressIn(position: number): void {
-    this.clearTimer();
-    if (this.prepared !== null && this.prepared !== position) this.stack.discard();
+  pressIn(position: number, at?: Point): void {
+    this.throwAway();
     this.prepared = position;
-    this.stack.prepare(position);
-    this.later(LONG_PRESS_MS);
+    this.touchedAt = at ?? null;
+    this.later(PREPARE_AFTER_MS, () => {
+      this.made = true;
+      this.stack.prepare(position);
+      this.later(LONG_PRESS_MS - PREPARE_AFTER_MS, () => this.throwAway());
+    });
+  }
+
+  /** The finger moves while down: past the slop it is no longer a tap. */
+  pressMove(at: Point): void {
+    const from = this.touchedAt;
+    if (from && Math.hypot(at.pageX - from.pageX, at.pageY - from.pageY) > TAP_SLOP) this.throwAway();
   }
 
   pressOut(): void {
     if (this.prepared === null) return;
+    if (!this.made) {
+      this.throwAway();
+      return;
+    }
     this.clearTimer();
-    this.later(PRESS_AFTER_RELEASE_MS);
+    this.later(PRESS_AFTER_RELEASE_MS, () => this.throwAway());
   }
 
   press(position: number): void {
+    if (this.prepared !== position) this.throwAway();
     this.clearTimer();
-    if (this.prepared !== null && this.prepared !== position) this.stack.discard();
     this.prepared = null;
+    this.made = false;
     this.stack.open(position);
   }
 
   throwAway(): void {
     this.clearTimer();
-    if (this.prepared === null) return;
+    const made = this.made;
     this.prepared = null;
-    this.stack.discard();
+    this.made = false;
+    this.touchedAt = null;
+    if (made) this.stack.discard();
   }
 
-  private later(ms: number): void {
+  private later(ms: number, work: () => void): void {
     this.timer = this.timers.setTimeout(() => {
       this.timer = null;
-      this.throwAway();
+      work();
     }, ms);
   }
 

@@ -64,7 +64,7 @@ test.describe('on a touch screen', () => {
     const point = await centre(page);
     const scrolled = await list(page).evaluate((el) => el.scrollTop);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y }],

@@ -42,8 +42,10 @@ async function atHome() {
 
 const card = (app: AndroidApp) => app.screen.getAllByTestId('story-card')[POSITION];
 
+const touch = { nativeEvent: { pageX: 200, pageY: 300 } };
+
 async function pressIn(app: AndroidApp, pressed = card(app)) {
-  app.fireEvent(pressed, 'pressIn');
+  app.fireEvent(pressed, 'pressIn', touch);
   await app.wait(HOLD_MS);
 }
 
