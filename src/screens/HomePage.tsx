@@ -5,7 +5,7 @@ import {
   type DrawerNavigationOptions,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type GestureResponderEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
@@ -19,6 +19,7 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import type { PreparedOpening } from './preparedOpening';
 import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
@@ -74,17 +75,20 @@ function HomeBodyScreen({
   // The navigation object is remade when the home screen comes up; the body is not remade with it.
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
   const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
-  return <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} />;
+  const opening = usePreparedOpening(navigation);
+  return <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} opening={opening} />;
 }
 
 const HomeBody = memo(function HomeBody({
   adServices,
   openDrawer,
   openCalendar,
+  opening,
 }: {
   adServices: AdmobServices;
   openDrawer: () => void;
   openCalendar: () => void;
+  opening: PreparedOpening;
 }) {
   return (
     <View style={styles.screen}>
@@ -104,7 +108,7 @@ const HomeBody = memo(function HomeBody({
           </Pressable>
         }
       />
-      <DefaultContainerScreen />
+      <DefaultContainerScreen opening={opening} />
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>
   );
@@ -118,10 +122,12 @@ const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: num
 });
 const LIST_SPACE = 24;
 
-/** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
-export function DefaultContainerScreen() {
-  const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
-  const opening = usePreparedOpening(navigation);
+/**
+ * The story list: fifty cards on the warm background; a tap opens the reader at that position. It
+ * takes the stack through `opening` alone, so that changes of the stack (a reader made ahead of
+ * being shown, then shown) do not draw the list again.
+ */
+export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }) {
   // One set of handlers per position, made once, so that the rows are not remade with the navigation object.
   const handlers = useMemo(() => {
     const onPressOut = () => opening.pressOut();
