@@ -12,6 +12,9 @@ const CONTRACT_PATH = path.join(ROOT, 'test', 'fixtures', 'catalogue-contract.ts
 const STORIES_DIR = path.join(ROOT, 'content', 'stories');
 
 const VIRAMA = '\u0ACD';
+// ક્ષ and જ્ઞ are letters of their own: a joiner after their virama splits them into a half-form
+// and a second consonant, and the word reads as another word.
+const SPLIT_LETTER = /\u0A95\u0ACD\u200D\u0AB7|\u0A9C\u0ACD\u200D\u0A9E/g;
 const HEADING_MAX = 51;
 const PROSE_MIN = 80;
 
@@ -80,6 +83,20 @@ function endingOf(text) {
 }
 
 /**
+ * The joiners that split ક્ષ or જ્ઞ, each as its word (the joiner shown as `+`) and its offset.
+ * @param {string} text
+ * @returns {string[]}
+ */
+function splitLetters(text) {
+  return [...text.matchAll(SPLIT_LETTER)].map((m) => {
+    const at = /** @type {number} */ (m.index) + 2;
+    const start = text.slice(0, at).search(/[\u0A80-\u0AFF\u200D]*$/);
+    const end = at + text.slice(at).search(/[^\u0A80-\u0AFF\u200D]|$/);
+    return `${text.slice(start, end).replace(/\u200D/g, '+')} at ${at}`;
+  });
+}
+
+/**
  * Every way in which `text` breaks its contract row; an empty list means it holds.
  * @param {string} text
  * @param {ContractRow} row
@@ -139,6 +156,8 @@ function checkStory(text, row) {
     return text[i - 1] !== VIRAMA || !(next >= 0x0a95 && next <= 0x0ab9);
   });
   expect(misplaced.length === 0, `zero width joiners not between a virama and a consonant at ${misplaced.join(', ')}`);
+  const split = splitLetters(text);
+  expect(split.length === 0, `zero width joiners inside ક્ષ or જ્ઞ: ${split.join(', ')}`);
 
   const ending = endingOf(text);
   expect(ending === row.ending, `ending is ${ending}, must be ${row.ending}`);
@@ -178,7 +197,7 @@ function checkStory(text, row) {
   return problems;
 }
 
-module.exports = { loadContract, checkStory, paragraphsOf, storyPath, CONTRACT_PATH, STORIES_DIR };
+module.exports = { loadContract, checkStory, paragraphsOf, splitLetters, storyPath, CONTRACT_PATH, STORIES_DIR };
 
 if (require.main === module) {
   const wanted = process.argv.slice(2).map(Number);

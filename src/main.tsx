@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,6 +27,7 @@ import {
   addressOfState,
   linkConfig,
   linkPrefixes,
+  namesNoStory,
   readerTitle,
   startStateOfAddress,
   stateOfAddress,
@@ -33,6 +35,9 @@ import {
 import type { ScreenProps, ScreenStackParamList } from './navigation/screenStack';
 import { settings } from './theme/settings';
 import { SplashScreen } from './screens/SplashScreen';
+import { MISSING_STORY_NOTICE, noticeFollowsStack, noticeWhenHome } from './navigation/homeNotice';
+import { StatusNotice } from './components/StatusNotice';
+import { ScreenFocus, type ScreenFocusNavigation } from './navigation/ScreenFocus';
 import { statusBarFollowsScreen } from './navigation/statusBarLook';
 
 const Stack = createNativeStackNavigator<ScreenStackParamList>();
@@ -49,12 +54,21 @@ const linking: LinkingOptions<ScreenStackParamList> = {
   prefixes: linkPrefixes(settings.webOrigin),
   config: linkConfig,
   ...launchLink,
-  getStateFromPath: (path) => (screenStack.isReady() ? stateOfAddress(path) : startStateOfAddress(path)),
+  getStateFromPath: (path) => {
+    if (screenStack.isReady()) return stateOfAddress(path);
+    if (namesNoStory(path)) noticeWhenHome(MISSING_STORY_NOTICE);
+    return startStateOfAddress(path);
+  },
   getPathFromState: (state) => addressOfState(state),
   getActionFromState: (state) => actionOfLinkedState(state, screenStack.getRootState()),
 };
 
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title ?? APP_TITLE };
+
+// In the browser each screen takes the focus as it comes to the front, and only the one in front can.
+const screenLayout = ({ navigation, children }: { navigation: ScreenFocusNavigation; children: ReactNode }) => (
+  <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+);
 
 const readerOptions = ({ route }: ScreenProps<'RecordPage'>) => ({ title: readerTitle(route.params.position) });
 
@@ -63,11 +77,18 @@ export function AppFrame() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={screenStack} theme={DefaultTheme} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={screenStack}
+          theme={DefaultTheme}
+          linking={linking}
+          documentTitle={documentTitle}
+          onStateChange={noticeFollowsStack}
+        >
           <Stack.Navigator
             initialRouteName="SplashScreen"
             screenOptions={screenOptions}
             screenListeners={statusBarFollowsScreen}
+            screenLayout={screenLayout}
           >
             <Stack.Screen name="SplashScreen" component={SplashScreen} />
             <Stack.Screen name="HomePage" component={HomePage} />
@@ -79,6 +100,7 @@ export function AppFrame() {
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
+        <StatusNotice />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -32,3 +32,8 @@ const quiet = (original, isNoise) =>
   });
 console.warn = quiet(console.warn, ([first]) => String(first).startsWith('InteractionManager has been deprecated'));
 console.error = quiet(console.error, (args) => /(ads layer|fake SDK): /.test(args.map(String).join(' ')));
+
+// AsyncStorage has no native side under Jest: the library's own in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

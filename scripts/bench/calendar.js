@@ -1,8 +1,9 @@
 // The calendar: a tap on the home title bar's icon to the rows of the coming months painted,
 // beside a plain page that paints the same rows (also with the CPU slowed); and the year's
-// computation timed in Hermes, the phone's engine, beside Node. For Hermes the app's own module
-// is bundled by esbuild into one plain script, lowered by Babel to what the Hermes VM of
-// `hermes-engine-cli` (an interpreter without classes) runs, and timed inside that VM.
+// computation timed in Hermes, the phone's engine, beside Node, whole and in the screen's slices.
+// For Hermes the app's own module is bundled by esbuild into one plain script, lowered by Babel
+// (classes and generators too) to what the Hermes VM of `hermes-engine-cli` runs, and timed inside
+// that VM: version 0.12, older than the phone's Hermes, which runs generators natively.
 'use strict';
 
 const { execFileSync } = require('child_process');
@@ -18,13 +19,17 @@ const ROOT = path.resolve(__dirname, '../..');
 const HERMES = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const RUNS = 5;
 const HERMES_TARGET_MS = 150;
+// No slice of the screen's computation may hold the thread for more than this.
+const SLICE_TARGET_MS = 12;
 const CALENDAR_RATIO = 2;
 
 // Runs the year (today to twelve months on, as the screen asks for it) RUNS times after one
-// warm-up and prints the milliseconds of each run.
+// warm-up and prints the milliseconds of each run; then RUNS times more in the screen's slices,
+// with the longest slice and the longest single unit of work.
 const ENTRY = `
-import { computeCalendar } from './src/calendar/calendarComputation';
+import { computeCalendar, startCalendar } from './src/calendar/calendarComputation';
 import { dayNumber } from './src/calendar/civilDays';
+import { SLICE_MS } from './src/calendar/computeInSlices';
 import { AHMEDABAD } from './src/calendar/places';
 const out = typeof print === 'function' ? print : console.log;
 const first = dayNumber(2026, 1, 1);
@@ -35,7 +40,25 @@ for (let i = 0; i <= ${RUNS}; i++) {
   rows = computeCalendar(AHMEDABAD, first, first + 364).observances.length;
   if (i > 0) times.push(Date.now() - start);
 }
-out(JSON.stringify({ times, rows }));
+let longestSliceMs = 0;
+let slices = 0;
+for (let i = 0; i < ${RUNS}; i++) {
+  const job = startCalendar(AHMEDABAD, first, first + 364);
+  for (let done = false; !done; slices++) {
+    const start = Date.now();
+    const stop = start + SLICE_MS;
+    done = job.step(() => Date.now() < stop);
+    longestSliceMs = Math.max(longestSliceMs, Date.now() - start);
+  }
+}
+let longestUnitMs = 0;
+const job = startCalendar(AHMEDABAD, first, first + 364);
+for (let done = false; !done; ) {
+  const start = Date.now();
+  done = job.step(() => false);
+  longestUnitMs = Math.max(longestUnitMs, Date.now() - start);
+}
+out(JSON.stringify({ times, rows, longestSliceMs, slices: slices / ${RUNS}, longestUnitMs }));
 `;
 
 // The rows the screen lists today (the device's day, Ahmedabad, as the bench's browser has no
@@ -99,8 +122,8 @@ function timesIn(command, args) {
     maxBuffer: 1 << 24,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const { times, rows } = JSON.parse(printed.trim().split('\n').pop());
-  return { median: median(times), min: Math.min(...times), max: Math.max(...times), n: times.length, rows };
+  const { times, ...rest } = JSON.parse(printed.trim().split('\n').pop());
+  return { median: median(times), min: Math.min(...times), max: Math.max(...times), n: times.length, ...rest };
 }
 
 /** The year's computation for Ahmedabad: { hermes, node }, each { median, min, max, n } in ms. */
@@ -167,6 +190,13 @@ async function measureCalendar(bench) {
         value: figure(asSummary(hermes), ms),
         target: `<= ${HERMES_TARGET_MS} ms`,
         pass: hermes.median <= HERMES_TARGET_MS,
+      },
+      {
+        section: 'Calendar',
+        label: `the same year in the screen's slices, Hermes VM: the longest slice (${hermes.slices} slices; longest unit ${hermes.longestUnitMs} ms)`,
+        value: ms(hermes.longestSliceMs),
+        target: `<= ${SLICE_TARGET_MS} ms`,
+        pass: hermes.longestSliceMs <= SLICE_TARGET_MS,
       },
       { section: 'Calendar', label: 'the same year in Node', value: figure(asSummary(node), ms) },
     );

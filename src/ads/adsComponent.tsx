@@ -1,11 +1,8 @@
 // The ads component on systems AdMob does not serve (the web build): nothing starts, interstitials
-// never show, and a banner's place carries a one-line notice.
-import { StyleSheet, Text, View } from 'react-native';
+// never show, and a banner's place is empty and takes no room.
+import { StyleSheet, View } from 'react-native';
 
-import { BANNER_SIZES, type BannerViewProps, type InterstitialUnit } from './adsTypes';
-import { palette } from '../theme/palette';
-
-const UNSUPPORTED_NOTICE = 'આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી';
+import type { BannerViewProps, InterstitialUnit } from './adsTypes';
 
 export function initializeFullScreenSide(_appId: string | undefined, _interstitial: InterstitialUnit): void {}
 
@@ -22,17 +19,8 @@ export function askForInterstitial(): void {}
 
 export function showInterstitialIfReady(_wanted: () => boolean): void {}
 
-export function BannerView({ size }: BannerViewProps) {
-  return (
-    <View style={[styles.place, BANNER_SIZES[size]]} testID="banner-place" accessibilityRole="text">
-      <Text style={styles.notice} numberOfLines={1}>
-        {UNSUPPORTED_NOTICE}
-      </Text>
-    </View>
-  );
+export function BannerView(_props: BannerViewProps) {
+  return <View style={styles.place} testID="banner-place" />;
 }
 
-const styles = StyleSheet.create({
-  place: { alignItems: 'center', justifyContent: 'center' },
-  notice: { color: palette.black, fontSize: 14 },
-});
+const styles = StyleSheet.create({ place: { height: 0 } });

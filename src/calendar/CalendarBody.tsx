@@ -7,17 +7,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
-import { startCalendar, type CalendarSpan } from './calendarComputation';
+import type { CalendarSpan } from './calendarComputation';
 import { aYearOn, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { longDate, samvatLine, tithiLine } from './calendarText';
+import { computeInSlices } from './computeInSlices';
 import { devicePlace } from './devicePlace';
 import { placeLine } from './places';
 import { useToday } from './useToday';
-
-// A slice stops once it has worked this long. One unit of work (a sample, a day, a rule's month, an
-// exact search) takes at most about 6 ms in the Hermes VM here (the bench's machine), most well
-// under 1 ms; so a slice ends within about 9 ms here, and within 50 ms on a phone 5 times slower.
-const SLICE_MS = 3;
 
 export const UPCOMING_HEADING = 'આવનારાં વ્રત';
 export const WEEKLY_HEADING = 'દર અઠવાડિયે';
@@ -59,18 +55,19 @@ function useSpan(place: PlaceOf, first: number, last: number): CalendarSpan | nu
   const [, setDone] = useState(0);
   useEffect(() => {
     if (known(place, first, last)) return;
-    const job = startCalendar(place, first, last);
-    let timer: ReturnType<typeof setTimeout>;
-    const slice = () => {
-      const stop = Date.now() + SLICE_MS;
-      if (job.step(() => Date.now() < stop)) {
-        computed.unshift({ place, first, last, span: job.result() as CalendarSpan });
+    const controller = new AbortController();
+    computeInSlices(place, first, last, { signal: controller.signal }).then(
+      (span) => {
+        computed.unshift({ place, first, last, span });
         computed.length = Math.min(computed.length, 2);
         setDone((n) => n + 1);
-      } else timer = setTimeout(slice, 0);
-    };
-    timer = setTimeout(slice, 0);
-    return () => clearTimeout(timer);
+      },
+      (error: Error) => {
+        // Leaving the screen aborts the work; anything else is a fault and is reported as one.
+        if (error.name !== 'AbortError') throw error;
+      },
+    );
+    return () => controller.abort();
   }, [place, first, last]);
   return known(place, first, last);
 }

@@ -1,13 +1,13 @@
 // The calendar of a span of days for a place: each day's tithi and month, and every observance of
-// the rule table placed on its days. The work is cut into small units so that a caller can spread
-// it over several turns of the event loop (`step`), or run it at once (`computeCalendar`).
-import { instantOf, MS_PER_DAY, weekdayOf } from './civilDays';
-import { ekadashiName, smartaEkadashiDay } from './ekadashi';
-import { nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
-import { OBSERVANCE_RULES, type ObservanceRule, type TithiMoment, type TithiRule } from './observanceRules';
+// the rule table placed on its days. The work is a generator of small units, so that a caller can
+// spread it over several turns of the event loop (`startCalendar`, `computeInSlices`), or run it at
+// once (`computeCalendar`).
+import { instantOf, MS_PER_DAY } from './civilDays';
+import { monthIndexAt, nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
+import { observancePlacement, type DayState } from './observancePlacement';
+import { OBSERVANCE_RULES } from './observanceRules';
 import type { Place } from './places';
 import { exactSky, fastSky, type Sky } from './sky';
-import { absoluteAfter, absoluteBefore, firstDayKeeping, sightingOf } from './tithiDays';
 
 /** A tithi of a month: what a tithi line names. */
 export interface TithiOfMonth {
@@ -32,6 +32,14 @@ export interface Observance {
   /** The closing tithi of an observance of several days. */
   lastTithi?: TithiOfMonth;
   label?: string;
+  /** For a vrat kept by moonrise: the moonrise at the place on its day. */
+  moonriseMs?: number;
+  /** For an Ekadashi: the next morning's window for breaking the fast. */
+  parana?: { fromMs: number; toMs: number };
+  /** For an Ekadashi whose Vaishnava (Bhagavat) day is not the Smarta day (`first`). */
+  bhagavatDay?: number;
+  /** On a day on which a vrat of several weeks may be begun. */
+  begins?: true;
 }
 
 export interface WeeklyObservance {
@@ -60,282 +68,115 @@ export interface CalendarJob {
 // are still found: the days are computed from a month earlier.
 const LEAD_DAYS = 31;
 
-interface DayState {
-  day: number;
-  tithi: number;
-  /** 30 × month index + tithi − 1: grows by 0, 1 or 2 from one day to the next. */
-  absolute: number;
-}
-
-export function startCalendar(
+/**
+ * The span's computation, step by step in the order the steps happen; it yields after each small
+ * unit of work (a sample, a new moon, a sankranti, a day, a rule's month), so that a driver can
+ * spread it over many turns, and returns the span.
+ */
+export function* calendarUnits(
   place: Place,
   firstDay: number,
   lastDay: number,
   mode: 'fast' | 'exact' = 'fast',
-): CalendarJob {
+): Generator<void, CalendarSpan, void> {
   const fromDay = firstDay - LEAD_DAYS;
   const toDay = lastDay + 2;
   const originMs = instantOf(fromDay - 40, 0, place.utcOffsetMinutes);
   const sky: Sky = mode === 'exact' ? exactSky(place) : fastSky(place, originMs);
   const spanEndMs = instantOf(toDay + 1, 0, place.utcOffsetMinutes);
 
-  const newMoons: number[] = [];
-  const sankrantis: Sankranti[] = [];
-  let months: LunarMonth[] = [];
-  const days: DayState[] = [];
-  const observances: Observance[] = [];
-  // One unit per rule and month: the costliest (a rule at moonrise) searches two or three moonrises.
-  let ruleTasks: (() => void)[] = [];
-  let ruleIndex = 0;
-  let phase: 'samples' | 'newMoons' | 'sankrantis' | 'months' | 'days' | 'rules' | 'done' = 'samples';
-  // The fast sky's samples of the elongation, one per unit, from before the first new moon sought
-  // to past the span's end.
-  let sampleMs = instantOf(fromDay - 36, 0, place.utcOffsetMinutes);
+  // The fast sky's samples of the elongation, from before the first new moon sought to past the
+  // span's end (the exact sky takes none).
   const samplesEndMs = spanEndMs + 36 * MS_PER_DAY;
+  for (let ms = instantOf(fromDay - 36, 0, place.utcOffsetMinutes); sky.prepare(ms) && ms <= samplesEndMs;) {
+    ms += sky.prepareStepMs;
+    yield;
+  }
+
+  // The new moons, from before the first day to one month past the span's end.
+  const newMoons = [sky.newMoonAfter(instantOf(fromDay - 35, 0, place.utcOffsetMinutes))];
+  while (newMoons.length < 2 || newMoons[newMoons.length - 2] <= spanEndMs) {
+    yield;
+    newMoons.push(sky.newMoonAfter(newMoons[newMoons.length - 1] + MS_PER_DAY));
+  }
+
+  // The Sun's entries into the signs, to past the last new moon.
+  const sankrantis: Sankranti[] = [sky.sankrantiAfter(newMoons[0] - 2 * MS_PER_DAY)];
+  while (sankrantis[sankrantis.length - 1].ms <= newMoons[newMoons.length - 1]) {
+    yield;
+    sankrantis.push(sky.sankrantiAfter(sankrantis[sankrantis.length - 1].ms + MS_PER_DAY));
+  }
+
+  // A month's name turns on which side of a new moon a sankranti falls; where they are close the
+  // new moon is searched exactly (the interpolated one is within minutes).
+  for (let i = 0; i < newMoons.length; i++) {
+    if (!sankrantis.some((s) => Math.abs(s.ms - newMoons[i]) < 2 * 3_600_000)) continue;
+    yield;
+    newMoons[i] = sky.exactNewMoonNear(newMoons[i]);
+  }
+  const months = nameMonths(newMoons, sankrantis);
+
+  // Each day's tithi at sunrise, counted on from the span's first month.
+  const days: DayState[] = [];
+  for (let day = fromDay; day <= toDay; day++) {
+    yield;
+    const tithi = sky.tithiAtSunrise(day);
+    const k = monthIndexAt(months, instantOf(day, 6, place.utcOffsetMinutes), tithi);
+    days.push({ day, tithi, absolute: 30 * k + tithi - 1 });
+  }
+
+  // Every rule of the table, month by month.
+  const placement = observancePlacement(sky, months, days);
+  for (const [id, rules] of Object.entries(OBSERVANCE_RULES)) {
+    for (const rule of rules) {
+      for (let k = 0; k < months.length; k++) {
+        // The moonrises a rule looks at are searched first, one a unit (the sky keeps them).
+        for (const day of placement.moonrisesFor(rule, k)) {
+          yield;
+          sky.moonrise(day);
+        }
+        yield;
+        placement.place(Number(id), rule, k);
+      }
+    }
+  }
+
+  const { tithiOfAbsolute } = placement;
+  const inSpan = (d: DayState) => d.day >= firstDay && d.day <= lastDay;
+  return {
+    place,
+    firstDay,
+    lastDay,
+    months,
+    days: days.filter(inSpan).map((d) => ({
+      day: d.day,
+      tithi: tithiOfAbsolute(d.absolute),
+      samvat: months[Math.floor(d.absolute / 30)].samvat,
+    })),
+    observances: placement.observances
+      .filter((o) => o.last >= firstDay && o.first <= lastDay)
+      .sort((a, b) => a.first - b.first || a.id - b.id),
+    weekly: weeklyObservances(),
+  };
+}
+
+/** The span's computation as a job that a caller steps through, a few units at a time. */
+export function startCalendar(
+  place: Place,
+  firstDay: number,
+  lastDay: number,
+  mode: 'fast' | 'exact' = 'fast',
+): CalendarJob {
+  const units = calendarUnits(place, firstDay, lastDay, mode);
   let result: CalendarSpan | null = null;
-
-  const unit = (): void => {
-    switch (phase) {
-      case 'samples': {
-        if (!sky.prepare(sampleMs) || sampleMs > samplesEndMs) phase = 'newMoons';
-        sampleMs += sky.prepareStepMs;
-        return;
-      }
-      case 'newMoons': {
-        const from =
-          newMoons.length === 0
-            ? instantOf(fromDay - 35, 0, place.utcOffsetMinutes)
-            : newMoons[newMoons.length - 1] + MS_PER_DAY;
-        const next = sky.newMoonAfter(from);
-        newMoons.push(next);
-        if (newMoons.length >= 2 && newMoons[newMoons.length - 2] > spanEndMs) phase = 'sankrantis';
-        return;
-      }
-      case 'sankrantis': {
-        const from =
-          sankrantis.length === 0 ? newMoons[0] - 2 * MS_PER_DAY : sankrantis[sankrantis.length - 1].ms + MS_PER_DAY;
-        sankrantis.push(sky.sankrantiAfter(from));
-        if (sankrantis[sankrantis.length - 1].ms > newMoons[newMoons.length - 1]) phase = 'months';
-        return;
-      }
-      case 'months': {
-        // A month's name turns on which side of a new moon a sankranti falls; where they are close
-        // the new moon is searched exactly (the interpolated one is within minutes).
-        for (let i = 0; i < newMoons.length; i++) {
-          if (sankrantis.some((s) => Math.abs(s.ms - newMoons[i]) < 2 * 3_600_000))
-            newMoons[i] = sky.exactNewMoonNear(newMoons[i]);
-        }
-        months = nameMonths(newMoons, sankrantis);
-        phase = 'days';
-        return;
-      }
-      case 'days': {
-        const day = fromDay + days.length;
-        const tithi = sky.tithiAtSunrise(day);
-        days.push({ day, tithi, absolute: absoluteOf(day, tithi) });
-        if (day >= toDay) {
-          ruleTasks = Object.entries(OBSERVANCE_RULES).flatMap(([id, rules]) =>
-            rules.flatMap((rule) => months.map((_m, k) => () => place_(Number(id), rule, k))),
-          );
-          phase = 'rules';
-        }
-        return;
-      }
-      case 'rules': {
-        ruleTasks[ruleIndex++]();
-        if (ruleIndex >= ruleTasks.length) {
-          observances.sort((a, b) => a.first - b.first || a.id - b.id);
-          result = finish();
-          phase = 'done';
-        }
-        return;
-      }
-      default:
-        return;
-    }
-  };
-
-  // The month a sunrise falls in, by time, corrected by the tithi itself within a day or two of
-  // a new moon so that the two always agree.
-  const absoluteOf = (day: number, tithi: number): number => {
-    const approx = instantOf(day, 6, place.utcOffsetMinutes);
-    let k = months.findIndex((m) => m.start <= approx && approx < m.end);
-    if (k < 0) k = approx < months[0].start ? 0 : months.length - 1;
-    if (tithi >= 16 && approx - months[k].start < 2 * MS_PER_DAY) k -= 1;
-    else if (tithi <= 15 && months[k].end - approx < 2 * MS_PER_DAY) k += 1;
-    return 30 * k + tithi - 1;
-  };
-
-  const tithiOfAbsolute = (absolute: number): TithiOfMonth => {
-    const k = Math.floor(absolute / 30);
-    const m = months[Math.max(0, Math.min(months.length - 1, k))];
-    return { month: m.month, adhik: m.adhik, tithi: (absolute % 30) + 1 };
-  };
-
-  // The index of the first day whose sunrise count is at least `absolute`.
-  const firstIndexFrom = (absolute: number): number => {
-    let lo = 0;
-    let hi = days.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (days[mid].absolute < absolute) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  };
-
-  const dayIndex = (day: number) => day - fromDay;
-
-  /** The day keeping an absolute tithi at a moment, or null when the span does not hold it. */
-  const dayKeeping = (target: number, moment: TithiMoment): number | null => {
-    const from = firstIndexFrom(target - 1);
-    const to = firstIndexFrom(target + 1);
-    if (from === 0 || to >= days.length) return null;
-    const candidates = days.slice(from, to).map((d) => d.day);
-    if (candidates.length === 0) return days[from - 1].day;
-    const bySunrise = firstDayKeeping(sightingOf(target, candidates, (d) => days[dayIndex(d)].absolute));
-    if (moment === 'sunrise') return bySunrise;
-    for (const d of candidates) {
-      const tithi =
-        moment === 'midday' ? sky.tithiAtMidday(d) : moment === 'night' ? sky.tithiAtNight(d) : sky.tithiAtMoonrise(d);
-      if (tithi !== null && absoluteAfter(days[dayIndex(d)].absolute, tithi) === target) return d;
-    }
-    return bySunrise;
-  };
-
-  const matches = (month: MonthIndex | 'every', k: number): boolean =>
-    month === 'every' || (months[k].month === month && !months[k].adhik);
-
-  // The day keeping a tithi is one of the days whose sunrise counts it or the one before, or the
-  // one before those: where none of them is the weekday asked for, nothing needs searching.
-  const mayFallOn = (target: number, weekday: number): boolean => {
-    const from = Math.max(0, firstIndexFrom(target - 1) - 1);
-    const to = Math.min(days.length - 1, firstIndexFrom(target + 1));
-    for (let i = from; i <= to; i++) if (weekdayOf(days[i].day) === weekday) return true;
-    return false;
-  };
-
-  const placeTithi = (id: number, rule: TithiRule, k: number) => {
-    if (!matches(rule.month, k)) return;
-    const target = 30 * k + rule.tithi - 1;
-    if (rule.weekday !== undefined && !mayFallOn(target, rule.weekday)) return;
-    const day = dayKeeping(target, rule.at);
-    if (day === null) return;
-    if (rule.weekday !== undefined && weekdayOf(day) !== rule.weekday) return;
-    observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label: rule.label });
-  };
-
-  const placeEkadashi = (id: number, name: string, label: string | undefined, k: number) => {
-    const m = months[k];
-    for (const paksha of ['sud', 'vad'] as const) {
-      if (ekadashiName(m.month, m.adhik, paksha) !== name) continue;
-      const target = 30 * k + (paksha === 'sud' ? 10 : 25);
-      const from = firstIndexFrom(target - 1);
-      const to = firstIndexFrom(target + 1);
-      if (from === 0 || to >= days.length) continue;
-      const seeing = days
-        .slice(from, to)
-        .filter((d) => d.absolute === target)
-        .map((d) => d.day);
-      const dashami = seeing.length >= 2 && absoluteBefore(target, sky.tithiAtArunodaya(seeing[0])) === target - 1;
-      const begins = days[firstIndexFrom(target) - 1].day;
-      const day = smartaEkadashiDay({
-        daysWithEkadashiAtSunrise: seeing,
-        dashamiAtFirstArunodaya: dashami,
-        dayItBegins: begins,
-      });
-      observances.push({ id, first: day, last: day, tithi: tithiOfAbsolute(target), label });
-    }
-  };
-
-  /** Places the observances of one rule in month k. */
-  const place_ = (id: number, rule: ObservanceRule, k: number) => {
-    switch (rule.kind) {
-      case 'tithi':
-        placeTithi(id, rule, k);
-        return;
-      case 'ekadashi':
-        placeEkadashi(id, rule.name, rule.label, k);
-        return;
-      case 'span': {
-        if (!matches(rule.from.month, k)) return;
-        const start = 30 * k + rule.from.tithi - 1;
-        const first = dayKeeping(start, rule.from.at);
-        if (first === null) return;
-        const to = rule.to;
-        if ('days' in to) {
-          observances.push({ id, first, last: first + to.days - 1, tithi: tithiOfAbsolute(start), label: rule.label });
-          return;
-        }
-        const end = 30 * k + to.tithi - 1;
-        const last = dayKeeping(end, to.at);
-        if (last === null) return;
-        observances.push({
-          id,
-          first,
-          last,
-          tithi: tithiOfAbsolute(start),
-          lastTithi: tithiOfAbsolute(end),
-          label: rule.label,
-        });
-        return;
-      }
-      case 'adhikMonth': {
-        if (!months[k].adhik) return;
-        const from = firstIndexFrom(30 * k);
-        const to = firstIndexFrom(30 * (k + 1)) - 1;
-        if (from === 0 || to + 1 >= days.length) return;
-        observances.push({
-          id,
-          first: days[from].day,
-          last: days[to].day,
-          tithi: tithiOfAbsolute(days[from].absolute),
-          lastTithi: tithiOfAbsolute(days[to].absolute),
-        });
-        return;
-      }
-      case 'monthWeekdays': {
-        if (!matches(rule.month, k)) return;
-        // The month's days that the span holds: a month cut by the span's end keeps its first weeks.
-        const from = firstIndexFrom(30 * k);
-        const to = firstIndexFrom(30 * (k + 1));
-        if (from === 0) return;
-        for (const d of days.slice(from, to)) {
-          if (weekdayOf(d.day) === rule.weekday) {
-            observances.push({ id, first: d.day, last: d.day, tithi: tithiOfAbsolute(d.absolute) });
-          }
-        }
-        return;
-      }
-      case 'everyWeek':
-        return;
-    }
-  };
-
-  const finish = (): CalendarSpan => {
-    const inSpan = (d: DayState) => d.day >= firstDay && d.day <= lastDay;
-    return {
-      place,
-      firstDay,
-      lastDay,
-      months,
-      days: days.filter(inSpan).map((d) => ({
-        day: d.day,
-        tithi: tithiOfAbsolute(d.absolute),
-        samvat: months[Math.floor(d.absolute / 30)].samvat,
-      })),
-      observances: observances.filter((o) => o.last >= firstDay && o.first <= lastDay),
-      weekly: weeklyObservances(),
-    };
-  };
-
   return {
     step(timeLeft) {
-      while (phase !== 'done') {
-        unit();
-        if (!timeLeft()) break;
+      while (result === null) {
+        const next = units.next();
+        if (next.done) result = next.value;
+        else if (!timeLeft()) break;
       }
-      return phase === 'done';
+      return result !== null;
     },
     result: () => result,
   };

@@ -66,7 +66,12 @@ export function weeklyRows(): CalendarRow[] {
 
 /** Today's kathas: the observances that hold today, then today's weekday vrats. */
 export function todaysRows(span: CalendarSpan, today: number): CalendarRow[] {
-  const held = span.observances.filter((o) => o.first <= today && today <= o.last).map(rowOf);
-  const weekly = weeklyRows().filter((_row, i) => weeklyObservances()[i].weekday === weekdayOf(today));
+  const heldToday = span.observances.filter((o) => o.first <= today && today <= o.last);
+  const held = heldToday.map(rowOf);
+  // A weekly vrat's day to begin is held today already: it is not listed twice.
+  const weekly = weeklyRows().filter((_row, i) => {
+    const w = weeklyObservances()[i];
+    return w.weekday === weekdayOf(today) && !heldToday.some((o) => o.id === w.id);
+  });
   return [...held, ...weekly];
 }

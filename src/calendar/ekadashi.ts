@@ -73,3 +73,37 @@ export function smartaEkadashiDay(s: EkadashiSunrises): number {
   if (days.length >= 2 && s.dashamiAtFirstArunodaya) return days[1];
   return days[0];
 }
+
+/**
+ * The Vaishnava (Bhagavat) rule, reckoned from arunodaya: the last day whose arunodaya falls in the
+ * Ekadashi. Where no arunodaya does (Dashami at the Smarta day's arunodaya, Dwadashi at the next),
+ * the day after the Smarta day.
+ */
+export function bhagavatEkadashiDay(daysWithEkadashiAtArunodaya: readonly number[], smartaDay: number): number {
+  const days = daysWithEkadashiAtArunodaya;
+  return days.length > 0 ? days[days.length - 1] : smartaDay + 1;
+}
+
+/** The Dwadashi that follows an Ekadashi, and the day after the fast. */
+export interface DwadashiMorning {
+  dwadashiStartMs: number;
+  dwadashiEndMs: number;
+  /** Sunrise, midday and sunset of the day after the fast. */
+  sunriseMs: number;
+  middayMs: number;
+  sunsetMs: number;
+}
+
+/**
+ * When the fast is broken (parana), on the day after it: from sunrise, once the first quarter of
+ * Dwadashi (hari vasara) has passed, and before Dwadashi ends. Where Dwadashi has ended before that
+ * sunrise, from sunrise to midday. The fast is broken by day: a Dwadashi that lasts into the night
+ * closes the window at sunset, unless its first quarter itself runs past sunset.
+ */
+export function paranaWindow(m: DwadashiMorning): { fromMs: number; toMs: number } {
+  if (m.dwadashiEndMs <= m.sunriseMs) return { fromMs: m.sunriseMs, toMs: m.middayMs };
+  const firstQuarterEnds = m.dwadashiStartMs + (m.dwadashiEndMs - m.dwadashiStartMs) / 4;
+  const fromMs = Math.max(m.sunriseMs, firstQuarterEnds);
+  const byDay = Math.min(m.dwadashiEndMs, m.sunsetMs);
+  return { fromMs, toMs: byDay > fromMs ? byDay : m.dwadashiEndMs };
+}

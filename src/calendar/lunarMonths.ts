@@ -66,3 +66,16 @@ export function samvatOf(month: MonthIndex, start: number): number {
   const kartakStart = new Date(start - monthsSinceKartak * MEAN_SYNODIC_MONTH_MS + 3 * 86_400_000);
   return kartakStart.getUTCFullYear() + 57;
 }
+
+/**
+ * The index in `months` of the month an instant falls in, given the tithi at that instant. By time
+ * first; within two days of a new moon the tithi decides, so that the two always agree even where
+ * a new moon was found only to within minutes. May be −1 or `months.length` just outside them.
+ */
+export function monthIndexAt(months: readonly LunarMonth[], ms: number, tithi: number): number {
+  let k = months.findIndex((m) => m.start <= ms && ms < m.end);
+  if (k < 0) k = ms < months[0].start ? 0 : months.length - 1;
+  if (tithi >= 16 && ms - months[k].start < 2 * 86_400_000) k -= 1;
+  else if (tithi <= 15 && months[k].end - ms < 2 * 86_400_000) k += 1;
+  return k;
+}

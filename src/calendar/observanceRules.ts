@@ -2,7 +2,17 @@
 // each. Every rule follows the story's own text.
 import { FRIDAY, MONDAY, SUNDAY, THURSDAY, TUESDAY, WEDNESDAY, type Weekday } from './civilDays';
 import type { EkadashiName } from './ekadashi';
-import { ASHADHA, ASHVINA, BHADRAPADA, JYESHTHA, SHRAVANA, VAISHAKHA, type MonthIndex } from './lunarMonths';
+import {
+  ASHADHA,
+  ASHVINA,
+  BHADRAPADA,
+  JYESHTHA,
+  KARTIKA,
+  MARGASHIRSHA,
+  SHRAVANA,
+  VAISHAKHA,
+  type MonthIndex,
+} from './lunarMonths';
 
 /** The moment of the day whose tithi counts. */
 export type TithiMoment = 'sunrise' | 'midday' | 'night' | 'moonrise';
@@ -23,9 +33,16 @@ export type ObservanceRule =
   | { kind: 'ekadashi'; name: EkadashiName; label?: string }
   /** Several days, from one tithi to another of the same month, or for a count of days. */
   | { kind: 'span'; from: TithiRule; to: TithiRule | { days: number }; label?: string }
+  /** A count of days that ends on the day keeping a tithi (named from the tithi `days` − 1 before). */
+  | { kind: 'daysEnding'; days: number; on: TithiRule; label?: string }
+  /** The day before the day keeping a tithi, under a name of its own. */
+  | { kind: 'dayBefore'; of: TithiRule; label: string }
   | { kind: 'adhikMonth' }
-  /** Every such weekday of a month. */
-  | { kind: 'monthWeekdays'; month: MonthIndex; weekday: Weekday }
+  /**
+   * Every such weekday of a (never Adhik) month, or its first only; `begins` where that is the
+   * day on which a vrat of several weeks is begun.
+   */
+  | { kind: 'monthWeekdays'; month: MonthIndex; weekday: Weekday; first?: true; begins?: true }
   /** A weekday vrat that may be begun in any week. */
   | { kind: 'everyWeek'; weekday: Weekday };
 
@@ -42,11 +59,20 @@ const at = (
   weekday,
 });
 const labelled = (label: string, rule: TithiRule): TithiRule => ({ ...rule, label });
+const firstMondayOf = (month: MonthIndex): ObservanceRule => ({
+  kind: 'monthWeekdays',
+  month,
+  weekday: MONDAY,
+  first: true,
+  begins: true,
+});
 
 // Tithis: 1–15 sud, 16–30 vad (19 = vad 4, 30 = amas).
 export const OBSERVANCE_RULES: Readonly<Record<number, readonly ObservanceRule[]>> = {
   1: [at(BHADRAPADA, 3)], // Kevdatrij
-  2: [{ kind: 'span', from: at(JYESHTHA, 13), to: at(JYESHTHA, 15) }], // Vat Savitri, sud 13 to Punam
+  // Vat Savitri: three days from sud 13, ending on the vrat Punam, the day whose evening (moonrise)
+  // has Purnima; that may be the day before the Punam held at sunrise.
+  2: [{ kind: 'daysEnding', days: 3, on: at(JYESHTHA, 15, 'moonrise') }],
   3: [{ kind: 'adhikMonth' }], // Purushottam maas: the whole Adhik month, in the years that have one
   4: [at(ASHVINA, 19, 'moonrise')], // Karva Chauth: the fast ends when the Moon rises on vad 4
   5: [at('every', 30, 'sunrise', MONDAY)], // Somvati Amas: an amas whose day is a Monday
@@ -55,17 +81,27 @@ export const OBSERVANCE_RULES: Readonly<Record<number, readonly ObservanceRule[]
     { kind: 'span', from: at(ASHADHA, 11), to: at(ASHADHA, 15), label: 'ગોરમાનું વ્રત' }, // five days to Punam
     { kind: 'span', from: at(ASHADHA, 13), to: at(ASHADHA, 18), label: 'જયા પાર્વતી વ્રત' }, // sud 13 to vad 3
   ],
-  8: [{ kind: 'monthWeekdays', month: SHRAVANA, weekday: SUNDAY }], // Virpasli: from the first Sunday of Shravan, every Sunday of it
+  8: [{ kind: 'monthWeekdays', month: SHRAVANA, weekday: SUNDAY, first: true }], // Virpasli: the first Sunday of Shravan
   9: [{ kind: 'everyWeek', weekday: FRIDAY }], // Vaibhav Lakshmi: 11 or 21 Fridays
-  10: [at(SHRAVANA, 19)], // Bol Choth: the cow is worshipped in the morning
+  10: [at(SHRAVANA, 19, 'moonrise')], // Bol Choth: kept with that fortnight's Sankashti, by moonrise
   11: [at(SHRAVANA, 20)], // Nag Panchami, Shravan vad 5 in Gujarat
-  12: [at(SHRAVANA, 22)], // Shitala Satam
+  12: [
+    at(SHRAVANA, 22), // Shitala Satam: a day of cold food
+    { kind: 'dayBefore', of: at(SHRAVANA, 22), label: 'રાંધણ છઠ' }, // the day before, when it is cooked
+  ],
   13: [at(BHADRAPADA, 5, 'midday')], // Sama Pancham (Rishi Panchami): the rishis' puja is a midday one
   14: [{ kind: 'monthWeekdays', month: SHRAVANA, weekday: FRIDAY }], // Jivantika: every Friday of Shravan
   15: [at(BHADRAPADA, 8)], // Dharo Atham
   16: [{ kind: 'span', from: at(ASHADHA, 30), to: { days: 10 } }], // Dashama: ten days from Divaso
   17: [{ kind: 'monthWeekdays', month: SHRAVANA, weekday: MONDAY }], // Sakariyo Somvar: the Mondays of Shravan
-  18: [{ kind: 'everyWeek', weekday: MONDAY }], // Solah Somvar: sixteen Mondays, begun in any of four months
+  // Solah Somvar: sixteen Mondays, begun on the first Monday of one of four months.
+  18: [
+    { kind: 'everyWeek', weekday: MONDAY },
+    firstMondayOf(SHRAVANA),
+    firstMondayOf(KARTIKA),
+    firstMondayOf(MARGASHIRSHA),
+    firstMondayOf(VAISHAKHA),
+  ],
   19: [{ kind: 'everyWeek', weekday: MONDAY }], // the Monday vrat, begun in any month
   20: [{ kind: 'everyWeek', weekday: THURSDAY }], // Sai Baba: nine Thursdays
   21: [at(ASHVINA, 15, 'night')], // Sharad Poonam: the night of the full moon's light, kept when Punam holds that night

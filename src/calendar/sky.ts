@@ -9,7 +9,7 @@ import { closedFormSunEvent } from './closedFormSunrise';
 import { lahiriAyanamsa, normalizeDegrees } from './lahiri';
 import type { MonthIndex, Sankranti } from './lunarMonths';
 import type { Place } from './places';
-import { degreesFromTithiBoundary, tithiOfElongation } from './tithi';
+import { degreesFromTithiBoundary, TITHI_DEGREES, tithiOfElongation } from './tithi';
 
 export const ARUNODAYA_MS = 96 * 60_000;
 
@@ -22,6 +22,12 @@ export interface Sky {
   tithiAtNight(day: number): number;
   /** Null on the day in a month when the Moon does not rise between noon and the next noon. */
   tithiAtMoonrise(day: number): number | null;
+  /** The moonrise between the day's noon and the next noon, or null where there is none. */
+  moonrise(day: number): number | null;
+  sunrise(day: number): number;
+  sunset(day: number): number;
+  /** The end of the tithi current at `ms`: the next instant the elongation crosses a 12° step. */
+  tithiEndsAfter(ms: number): number;
   /** The first new moon after `ms` (within about 30 days). */
   newMoonAfter(ms: number): number;
   /** The exact new moon near an estimate of it. */
@@ -69,6 +75,11 @@ function exactNewMoonWithin(fromMs: number, toMs: number): number | null {
   return searchMs((ms) => signedDegrees(exactElongation(ms)), fromMs, toMs);
 }
 
+/** The new moon within two days of an estimate of it (a new moon strays about a day from the mean). */
+export function exactNewMoonAround(ms: number): number {
+  return exactNewMoonWithin(ms - 2 * MS_PER_DAY, ms + 2 * MS_PER_DAY) ?? ms;
+}
+
 // The Sun moves 0.95–1.02° a day: the next sign boundary is at most about 32 days away.
 function exactSankrantiAfter(ms: number): Sankranti {
   const now = exactSiderealSun(ms);
@@ -78,6 +89,24 @@ function exactSankrantiAfter(ms: number): Sankranti {
   const f = (t: number) => signedDegrees(exactSiderealSun(t) - boundary);
   const found = searchMs(f, expected - 3 * MS_PER_DAY, expected + 3 * MS_PER_DAY) ?? expected;
   return { ms: found, sign };
+}
+
+// A tithi lasts from about 19 to about 26.5 hours: the next boundary lies within 28 hours.
+const TITHI_AT_MOST_MS = 28 * 3_600_000;
+
+function nextBoundary(elongation: number): number {
+  return (Math.floor(elongation / TITHI_DEGREES) + 1) * TITHI_DEGREES;
+}
+
+/** A day's answer searched once: the same day is asked for again by more than one rule. */
+function remembered<T>(f: (day: number) => T): (day: number) => T {
+  const known = new Map<number, T>();
+  return (day) => {
+    if (known.has(day)) return known.get(day) as T;
+    const value = f(day);
+    known.set(day, value);
+    return value;
+  };
 }
 
 function observerOf(place: Place) {
@@ -98,8 +127,16 @@ function exactMoonrise(place: Place, observer: Observer, day: number): number | 
 export function exactSky(place: Place): Sky {
   const observer = observerOf(place);
   const sunrise = (day: number) => exactSunEvent(place, observer, day, 1);
+  const moonrise = remembered((day: number) => exactMoonrise(place, observer, day));
   return {
     place,
+    sunrise,
+    sunset: (day) => exactSunEvent(place, observer, day, -1),
+    tithiEndsAfter: (ms) => {
+      const boundary = nextBoundary(exactElongation(ms));
+      const f = (t: number) => signedDegrees(exactElongation(t) - boundary);
+      return searchMs(f, ms, ms + TITHI_AT_MOST_MS) ?? ms + TITHI_AT_MOST_MS / 2;
+    },
     tithiAtSunrise: (day) => tithiOfElongation(exactElongation(sunrise(day))),
     tithiAtArunodaya: (day) => tithiOfElongation(exactElongation(sunrise(day) - ARUNODAYA_MS)),
     tithiAtMidday: (day) => {
@@ -111,9 +148,10 @@ export function exactSky(place: Place): Sky {
       return tithiOfElongation(exactElongation(night));
     },
     tithiAtMoonrise: (day) => {
-      const rise = exactMoonrise(place, observer, day);
+      const rise = moonrise(day);
       return rise === null ? null : tithiOfElongation(exactElongation(rise));
     },
+    moonrise,
     newMoonAfter: (ms) => {
       // Elongation grows 11–15° a day: step by two days until it wraps, then search that bracket.
       let from = ms;
@@ -196,6 +234,7 @@ export function fastSky(place: Place, originMs: number): Sky {
     closedFormSunEvent(noon(day), place.latitude, place.longitude, direction) ??
     exactSunEvent(place, observer, day, direction);
   const near = (elongation: number) => degreesFromTithiBoundary(elongation) < EXACT_WITHIN_DEGREES;
+  const moonrise = remembered((day: number) => exactMoonrise(place, observer, day));
 
   // The tithi at an instant set by a sunrise and a sunset: cheap first, exact when near.
   const tithiAtSunMoment = (moment: (sunEvent: (day: number, direction: 1 | -1) => number) => number): number => {
@@ -211,10 +250,29 @@ export function fastSky(place: Place, originMs: number): Sky {
     tithiAtMidday: (day) => tithiAtSunMoment((sun) => (sun(day, 1) + sun(day, -1)) / 2),
     tithiAtNight: (day) => tithiAtSunMoment((sun) => (sun(day, -1) + sun(day + 1, 1)) / 2),
     tithiAtMoonrise: (day) => {
-      const rise = exactMoonrise(place, observer, day);
+      const rise = moonrise(day);
       if (rise === null) return null;
       const cheap = table.at(rise);
       return tithiOfElongation(near(cheap) ? exactElongation(rise) : cheap);
+    },
+    moonrise,
+    sunrise: (day) => cheapSunEvent(day, 1),
+    sunset: (day) => cheapSunEvent(day, -1),
+    tithiEndsAfter: (ms) => {
+      const now = table.at(ms);
+      const boundary = nextBoundary(near(now) ? exactElongation(ms) : now);
+      // Bisect the interpolated elongation to a minute, then one Newton step on the library's.
+      const past = (t: number) => signedDegrees(table.at(t) - boundary) >= 0;
+      let lo = ms;
+      let hi = ms + TITHI_AT_MOST_MS;
+      while (hi - lo > 60_000) {
+        const mid = (lo + hi) / 2;
+        if (past(mid)) hi = mid;
+        else lo = mid;
+      }
+      const t = (lo + hi) / 2;
+      const degreesPerMs = signedDegrees(table.at(t + 3_600_000) - table.at(t - 3_600_000)) / 7_200_000;
+      return Math.max(ms, t - signedDegrees(exactElongation(t) - boundary) / degreesPerMs);
     },
     newMoonAfter: (ms) => {
       let from = ms;

@@ -5,8 +5,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenTitleFocus } from './focusTargets';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { palette } from '../theme/palette';
+
+export { BACK_LABEL, CLOSE_MENU_LABEL, MENU_LABEL } from './frameLabels';
 
 const TITLE_BAR_HEIGHT = 56;
 
@@ -40,6 +43,7 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
         style={styles.title}
         numberOfLines={linesHolding(1, large)}
         accessibilityRole="header"
+        {...screenTitleFocus}
         testID="title-bar-title"
       >
         {title}
@@ -48,10 +52,6 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
     </View>
   );
 }
-
-/** The frame's own labels, in US English whatever the device's language. */
-export const BACK_LABEL = 'Back';
-export const MENU_LABEL = 'Open navigation menu';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brandRed },

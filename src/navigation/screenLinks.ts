@@ -78,6 +78,12 @@ export function screenOfAddress(path: string): LinkedScreen | 'home' | undefined
   }
 }
 
+/** Whether an address is a story's address that names no story of the catalogue (a broken link). */
+export function namesNoStory(path: string): boolean {
+  const [first] = path.replace(/^\/+/, '').split(/[/?#]/);
+  return first === STORY_PATH && screenOfAddress(path) === undefined;
+}
+
 /** The stack an address opens once the app is running: home, with the screen it names above it. */
 export function stateOfAddress(path: string): State | undefined {
   const screen = screenOfAddress(path);

@@ -18,7 +18,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
 import { initializeBannerSide } from '../ads/safeAds';
-import { BANNER_SIZES } from '../ads/adsTypes';
+import { bannerPlaceHeight } from '../ads/bannerPlace';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
 import { BannerFooter } from '../ads/Footer';
@@ -48,6 +48,7 @@ import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
 import { useShownYet } from '../navigation/useShownYet';
+import { screenFocusTarget } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;
@@ -200,6 +201,7 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
         state={state}
         body={body}
         readAloud={readAloud}
+        title={state.storyTitle ?? ''}
         text={state.storyText ?? ''}
         textSize={state.textSize}
         prevVisible={state.prevVisible}
@@ -240,7 +242,7 @@ const ReaderFooter = memo(function ReaderFooter({ unitId, shown }: { unitId: str
   const drawn = useDeferredValue(shown, false);
   const insets = useSafeAreaInsets();
   if (drawn) return <BannerFooter unitId={unitId} />;
-  return <View style={{ height: BANNER_SIZES.BANNER.height + insets.bottom }} testID="footer-place" />;
+  return <View style={{ height: bannerPlaceHeight('BANNER') + insets.bottom }} testID="footer-place" />;
 });
 const ReaderStoryText = memo(StoryText);
 
@@ -284,6 +286,7 @@ interface ReaderBodyProps {
   state: _RecordPageState;
   body: RefObject<ScrollView | null>;
   readAloud: ReaderReadAloud;
+  title: string;
   text: string;
   textSize: number;
   prevVisible: boolean;
@@ -297,6 +300,7 @@ const ReaderBody = memo(function ReaderBody({
   state,
   body,
   readAloud,
+  title,
   text,
   textSize,
   prevVisible,
@@ -328,6 +332,7 @@ const ReaderBody = memo(function ReaderBody({
       alwaysBounceVertical
       overScrollMode="always"
       role="main"
+      {...screenFocusTarget(title)}
       testID="reader-body"
     >
       <Animated.View style={columnStyle} testID="reader-column">

@@ -6,6 +6,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { palette } from '../theme/palette';
 import { storyParagraphs } from './readAloud/readAloudRules';
 import type { ReaderReadAloud } from './readAloud/useReadAloud';
+import { storyWithHeading } from './storyWithHeading';
 
 interface StoryTextProps {
   text: string;
@@ -26,7 +27,7 @@ export function StoryText({ text, style, readAloud }: StoryTextProps) {
       onLayout={readAloud.onTextLayout}
     >
       {reading === null
-        ? text
+        ? storyWithHeading(text)
         : paragraphs.map((range, index) => (
             <Text
               key={index}

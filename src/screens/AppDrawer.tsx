@@ -2,25 +2,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { type ComponentProps, memo } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
-import { fireAndForget } from '../platform/fireAndForget';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { palette } from '../theme/palette';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../ads/safeAds';
-import { settings } from '../theme/settings';
-import { appStoreLink } from '../catalogue/storeLinks';
+import { shareApp } from '../platform/shareApp';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const DRAWER_TITLE = 'Tarvela';
-
-/** Shares the app's store link, and nothing around it, through the platform's share sheet. */
-function shareApp(): void {
-  fireAndForget(() => Share.share({ message: appStoreLink(settings.storeWebHost, settings.appStorePackageId) }));
-}
 
 function _createHeader() {
   return (

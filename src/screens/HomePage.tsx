@@ -23,7 +23,8 @@ import type { PreparedOpening } from './preparedOpening';
 import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
-import { MENU_LABEL, TitleBar } from '../components/TitleBar';
+import { CLOSE_MENU_LABEL, MENU_LABEL, TitleBar } from '../components/TitleBar';
+import { BesideDrawer, DrawerFocus } from './DrawerFocus';
 
 const HOME_TITLE = 'Tarvela ';
 /** The calendar icon's label, the calendar's own title. */
@@ -41,8 +42,17 @@ class _HomePageState {
   }
 }
 
-const drawerOptions: DrawerNavigationOptions = { headerShown: false, drawerType: 'front', swipeEdgeWidth: 32 };
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => <AppDrawer navigation={navigation} />;
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  swipeEdgeWidth: 32,
+  overlayAccessibilityLabel: CLOSE_MENU_LABEL,
+};
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerFocus onEscape={navigation.closeDrawer}>
+    <AppDrawer navigation={navigation} />
+  </DrawerFocus>
+);
 
 /**
  * The home screen: title bar, story list, footer banner, and the side drawer. Its parts take
@@ -76,7 +86,11 @@ function HomeBodyScreen({
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
   const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
   const opening = usePreparedOpening(navigation);
-  return <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} opening={opening} />;
+  return (
+    <BesideDrawer>
+      <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} opening={opening} />
+    </BesideDrawer>
+  );
 }
 
 const HomeBody = memo(function HomeBody({

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../navigation/screenStack';
 import { settings } from '../theme/settings';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
+import { SupportAddress } from './SupportAddress';
 
 export const ABOUT_TITLE = 'અમારા વિષે';
 const ABOUT_APP_NAME = 'Tarvela ';
@@ -70,7 +71,7 @@ export function AboutUsPage({ navigation }: ScreenProps<'AboutUsPage'>) {
         <Text style={[styles.line, styles.below5]}>{ABOUT_EDITION}</Text>
         <Text style={[styles.line, styles.below5]}>{copyrightNotice(settings.makerName)}</Text>
         <Text style={[styles.line, styles.red, styles.below5]}>{ABOUT_SUPPORT}</Text>
-        <Text style={[styles.line, styles.red, styles.below30]}>{settings.supportEmail}</Text>
+        <SupportAddress address={settings.supportEmail} style={[styles.line, styles.red, styles.below30]} />
         <BannerView unitId={state.adServices.getBannerAdUnitId()} size="LARGE_BANNER" />
       </Body>
     </View>

@@ -45,6 +45,12 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
  */
 export const onTop = (page: Page, testId: string) => shown(page, testId).last();
 
+/**
+ * The one element of that test id on the screen in front, also where it takes no room (the web's
+ * empty banner places): covered screens are inert.
+ */
+export const inFront = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`).last();
+
 export const list = (page: Page) => page.getByTestId('story-list');
 export const cards = (page: Page) => page.getByTestId('story-card');
 

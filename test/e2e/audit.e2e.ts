@@ -62,17 +62,14 @@ for (const [name, reach] of screens) {
   });
 }
 
-test('the landmarks: the title bar is the header, the body the main region, the ad place complementary', async ({
+test('the landmarks: the title bar is the header, the body the main region; the empty ad place is none', async ({
   page,
 }) => {
   await openHome(page);
   await openStory(page, 2);
   await expect(page.getByRole('banner').filter({ visible: true }).last()).toContainText('પુરષોતમ માસ');
   await expect(page.getByRole('main').filter({ visible: true }).last()).toHaveAttribute('data-testid', 'reader-body');
-  await expect(page.getByRole('complementary').filter({ visible: true }).last()).toHaveAttribute(
-    'data-testid',
-    'footer',
-  );
+  await expect(page.getByRole('complementary')).toHaveCount(0);
 });
 
 test("packaged pictures come at 2x, sharp on a phone's screen, at their laid-out size", async ({ page }) => {

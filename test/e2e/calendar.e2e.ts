@@ -28,7 +28,8 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
   await expect(today).toContainText('શ્રાવણ સુદ ૪');
   await expect(today).toContainText('વિક્રમ સંવત ૨૦૮૧');
   await expect(today).toContainText('તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે');
-  // Today: the Dashama days under way, the Shravan Monday, and the Monday vrats of any week.
+  // Today: the Dashama days under way, the Shravan Monday, the day to begin Sixteen Mondays and the
+  // Monday vrat of any week.
   await expect(page.getByTestId('calendar-today-katha')).toHaveText([
     /^દશામાં/,
     /^સાકરિયો સોમવાર/,
@@ -40,8 +41,8 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
   expect((await rowTexts(page)).slice(0, 6)).toEqual([
     ['દશામાં', 'ગુરુવાર, 24 જુલાઈ, 2025 – શનિવાર, 2 ઑગસ્ટ, 2025', 'અષાઢ વદ અમાસ થી ૧૦ દિવસ'],
     ['સાકરિયો સોમવાર', 'સોમવાર, 28 જુલાઈ, 2025', 'શ્રાવણ સુદ ૪'],
+    ['સોળ-સોમવાર', 'સોમવાર, 28 જુલાઈ, 2025', 'શ્રાવણ સુદ ૪'], // the day to begin it
     ['જીવંતિકા વ્રત', 'શુક્રવાર, 1 ઑગસ્ટ, 2025', 'શ્રાવણ સુદ ૮'],
-    ['વીરપસલી', 'રવિવાર, 3 ઑગસ્ટ, 2025', 'શ્રાવણ સુદ ૯'],
     ['સાકરિયો સોમવાર', 'સોમવાર, 4 ઑગસ્ટ, 2025', 'શ્રાવણ સુદ ૧૦'],
     ['પુત્રદા એકાદશી', 'મંગળવાર, 5 ઑગસ્ટ, 2025', 'શ્રાવણ · શ્રાવણ સુદ ૧૧'],
   ]);

@@ -103,8 +103,13 @@ test.describe('listening to a story', () => {
     // Bring the sixth paragraph's first line to the top of the body.
     await body(page).evaluate((el, start) => {
       const text = el.querySelector('[data-testid="story-text"]')!;
+      // The story's heading line is a text node of its own.
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-      const node = walker.nextNode()!;
+      let node = walker.nextNode()!;
+      while (start >= node.nodeValue!.length) {
+        start -= node.nodeValue!.length;
+        node = walker.nextNode()!;
+      }
       const range = document.createRange();
       range.setStart(node, start);
       range.setEnd(node, start + 1);

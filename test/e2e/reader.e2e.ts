@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { list, openHome, openStory, scrollRange, onTop, storyText } from './app';
+import { list, openHome, openStory, scrollRange, inFront, onTop, storyText } from './app';
 
 const body = (page: import('@playwright/test').Page) => page.getByTestId('reader-body');
 const bodyTop = (page: import('@playwright/test').Page) => body(page).evaluate((el) => el.scrollTop);
@@ -114,10 +114,10 @@ test.describe('the reader', () => {
   test('the banner stays in the footer while the body scrolls', async ({ page }) => {
     await openHome(page);
     await openStory(page, 10);
-    const before = await onTop(page, 'banner-place').boundingBox();
+    const footer = () => inFront(page, 'footer').evaluate((el) => el.getBoundingClientRect().toJSON());
+    const before = await footer();
     await body(page).evaluate((el) => (el.scrollTop = 3000));
-    const after = await onTop(page, 'banner-place').boundingBox();
-    expect(after).toEqual(before);
-    expect(before!.y + before!.height).toBeCloseTo(823, 0);
+    expect(await footer()).toEqual(before);
+    expect(before.bottom).toBeCloseTo(823, 0);
   });
 });

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { SPLASH_MS, openHome, onTop, watch } from './app';
+import { SPLASH_MS, openHome, inFront, onTop, watch } from './app';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
@@ -72,7 +72,7 @@ test('sharing hands the store link alone to the share sheet and leaves the drawe
     const shared: unknown[] = [];
     (window as unknown as { shared: unknown[] }).shared = shared;
     Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => (shared.push(data), Promise.reject(new Error('dismissed'))),
+      value: (data: unknown) => (shared.push(data), Promise.reject(new DOMException('dismissed', 'AbortError'))),
     });
   });
   const seen = await openHome(page);
@@ -80,16 +80,16 @@ test('sharing hands the store link alone to the share sheet and leaves the drawe
   for (let i = 0; i < 2; i++) await drawer(page).getByRole('button', { name: 'એપ શેર કરો' }).click();
   const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
   expect(shared).toHaveLength(2);
-  for (const data of shared) {
-    expect(Object.values(data as object)).toContain(
-      'http://play.google.com/store/apps/details?id=com.tarvela.vratkatha',
-    );
-  }
+  // A build without a web origin shares the store link alone.
+  for (const data of shared)
+    expect(data).toEqual({ text: 'http://play.google.com/store/apps/details?id=com.tarvela.vratkatha' });
   expect(await drawerOpen(page)).toBe(true);
+  // Dismissing the sheet is no failure: nothing is copied, nothing is said.
+  await expect(page.getByRole('status')).toHaveText('');
   expect(seen.errors).toEqual([]);
 });
 
-test('About shows its lines and the large banner', async ({ page }) => {
+test("About shows its lines, and the large banner's place under them", async ({ page }) => {
   await openHome(page);
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'અમારા વિષે' }).click();
@@ -103,10 +103,9 @@ test('About shows its lines and the large banner', async ({ page }) => {
     'સપોર્ટ અને સૂચનો માટે, અમને ઇમેઇલ કરો',
     'support@example.com',
   ]);
-  const banner = await onTop(page, 'banner-place').boundingBox();
-  const body = await about.boundingBox();
-  expect([banner!.width, banner!.height]).toEqual([320, 100]);
-  expect(banner!.x).toBeCloseTo(body!.x + 10, 0);
+  // On the web the large banner's place under them is empty and takes no height.
+  const banner = await inFront(page, 'banner-place').evaluate((el) => el.getBoundingClientRect().height);
+  expect(banner).toBe(0);
 });
 
 test('the more-apps grid holds ten square tiles, two to a row', async ({ page }) => {

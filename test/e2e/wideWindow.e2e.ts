@@ -2,7 +2,7 @@
 // while the title bar and the footer span the window; at a phone's width nothing moves.
 import { type Page, expect, test } from '@playwright/test';
 
-import { cards, onTop, openHome, openStory } from './app';
+import { cards, inFront, onTop, openHome, openStory } from './app';
 
 const box = async (page: Page, testId: string) => (await onTop(page, testId).boundingBox())!;
 
@@ -28,7 +28,7 @@ test.describe('at 1280 x 800', () => {
     expect(column.x + column.width / 2).toBeCloseTo(640, 0);
     expect(text.x + text.width / 2).toBeCloseTo(640, 0);
     expect((await box(page, 'title-bar')).width).toBe(1280);
-    expect((await box(page, 'footer')).width).toBe(1280);
+    expect(await inFront(page, 'footer').evaluate((el) => el.getBoundingClientRect().width)).toBe(1280);
     // The step row lies in the column too.
     const row = await box(page, 'navigation-row');
     expect(row.x).toBeGreaterThanOrEqual(column.x);

@@ -250,11 +250,10 @@ describe('the native banner', () => {
 describe('the web layer', () => {
   const webLayer = jest.requireActual<AdsLayer>('../../../src/ads/adsComponent.tsx');
 
-  test('a banner place carries the one-line Gujarati notice at 320 x 50', () => {
-    render(<webLayer.BannerView unitId={UNIT} size="BANNER" />);
-    expect(placeStyle()).toMatchObject({ width: 320, height: 50 });
-    const notice = screen.getByText('આ પ્લેટફોર્મ પર જાહેરાતો ઉપલબ્ધ નથી');
-    expect(notice.props.numberOfLines).toBe(1);
+  test.each(['BANNER', 'LARGE_BANNER'] as const)('a %s place is empty and takes no height', (size) => {
+    render(<webLayer.BannerView unitId={UNIT} size={size} />);
+    expect(placeStyle()).toEqual({ height: 0 });
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'banner-place' }, children: null });
     expect(screen.UNSAFE_queryByType(BannerAd)).toBeNull();
   });
 

@@ -62,7 +62,13 @@ describe('the rows from 1 July 2025 for twelve months', () => {
     // Shravan 2025 (amanta) runs from 25 July to 22 August: four Mondays, five Fridays.
     expect(rows.filter((r) => r.title === titleOf(17))).toHaveLength(4);
     expect(rows.filter((r) => r.title === titleOf(14))).toHaveLength(5);
-    expect(rows.some((r) => [9, 18, 19, 20].map(titleOf).includes(r.title))).toBe(false);
+    expect(rows.some((r) => [9, 19, 20].map(titleOf).includes(r.title))).toBe(false);
+    // Sixteen Mondays come only on the first Mondays of Shravan, Kartak, Magshar and Vaishakh.
+    expect(rows.filter((r) => r.title === titleOf(18)).map((r) => r.dates)).toEqual(
+      [dayNumber(2025, 7, 28), dayNumber(2025, 10, 27), dayNumber(2025, 11, 24), dayNumber(2026, 4, 20)].map((d) =>
+        longDate(d),
+      ),
+    );
     expect(weeklyRows().map((r) => [r.title, r.dates])).toEqual([
       [titleOf(9), 'દર શુક્રવાર'],
       [titleOf(18), 'દર સોમવાર'],

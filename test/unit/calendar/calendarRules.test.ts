@@ -1,6 +1,6 @@
 // The calendar's small rules, case by case.
 import { dayNumber, weekdayOf } from '../../../src/calendar/civilDays';
-import { ekadashiName, smartaEkadashiDay } from '../../../src/calendar/ekadashi';
+import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from '../../../src/calendar/ekadashi';
 import { lahiriAyanamsa, siderealLongitude } from '../../../src/calendar/lahiri';
 import {
   ASHADHA,
@@ -83,6 +83,34 @@ describe('the Smarta Ekadashi rule', () => {
     expect(
       smartaEkadashiDay({ daysWithEkadashiAtSunrise: days, dashamiAtFirstArunodaya: dashami, dayItBegins: begins }),
     ).toBe(expected);
+  });
+});
+
+describe('the Vaishnava (Bhagavat) Ekadashi rule', () => {
+  test.each([
+    ['one arunodaya in the Ekadashi, the Smarta day itself', [100], 100, 100],
+    ['the Ekadashi at two arunodayas: the later', [100, 101], 100, 101],
+    ["Dwadashi at the Smarta day's sunrise, Ekadashi still at the next arunodaya", [101], 100, 101],
+    ['no arunodaya in it: the day after the Smarta day', [], 100, 101],
+  ])('%s', (_case, days, smarta, expected) => {
+    expect(bhagavatEkadashiDay(days, smarta)).toBe(expected);
+  });
+});
+
+describe('the parana window', () => {
+  const H = 3_600_000;
+  // The day after the fast: sunrise at 6, midday at 12, sunset at 18 (hours from its midnight).
+  const morning = { sunriseMs: 6 * H, middayMs: 12 * H, sunsetMs: 18 * H };
+  test.each([
+    // [case, Dwadashi start, Dwadashi end, from, to]
+    ['its first quarter over before sunrise: sunrise to its end', -10 * H, 10 * H, 6 * H, 10 * H],
+    ['its first quarter runs past sunrise: from the quarter', 2 * H, 26 * H, 8 * H, 18 * H],
+    ['it ends before sunrise: sunrise to midday', -20 * H, 5 * H, 6 * H, 12 * H],
+    ['it ends right at sunrise: sunrise to midday', -18 * H, 6 * H, 6 * H, 12 * H],
+    ['it lasts into the night: closed at sunset', -4 * H, 20 * H, 6 * H, 18 * H],
+    ['its first quarter runs past sunset: to its end', 14 * H, 38 * H, 20 * H, 38 * H],
+  ])('%s', (_case, dwadashiStartMs, dwadashiEndMs, fromMs, toMs) => {
+    expect(paranaWindow({ ...morning, dwadashiStartMs, dwadashiEndMs })).toEqual({ fromMs, toMs });
   });
 });
 

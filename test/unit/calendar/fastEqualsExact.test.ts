@@ -14,7 +14,9 @@ function decisions(span: CalendarSpan): string {
   const days = span.days.map(
     (d) => `${d.day}:${d.tithi.month}${d.tithi.adhik ? 'A' : ''}/${d.tithi.tithi}/${d.samvat}`,
   );
-  const observances = span.observances.map((o) => `${o.id}:${o.first}-${o.last}:${o.label ?? ''}`);
+  const observances = span.observances.map(
+    (o) => `${o.id}:${o.first}-${o.last}:${o.label ?? ''}:${o.bhagavatDay ?? ''}${o.begins ? ':begins' : ''}`,
+  );
   return [...days, ...observances].join('\n');
 }
 
@@ -45,6 +47,21 @@ describe('the fast calendar gives the same days as the exact one', () => {
     30_000,
   );
 });
+
+test.each(TABLE_PLACES.filter((_p, i) => i % 4 === 0).map((p) => [p.name, p] as const))(
+  '%s: the times of moonrise and of parana are those of the exact calendar, within a minute',
+  (_name, place) => {
+    const first = dayNumber(2026, 1, 1);
+    const fast = computeCalendar(place, first, first + 364, 'fast').observances;
+    const exact = computeCalendar(place, first, first + 364, 'exact').observances;
+    expect(fast.map((o) => o.moonriseMs)).toEqual(exact.map((o) => o.moonriseMs));
+    const paranas = (list: typeof fast) => list.flatMap((o) => (o.parana ? [o.parana.fromMs, o.parana.toMs] : []));
+    const exactParanas = paranas(exact);
+    expect(exactParanas.length).toBeGreaterThan(40);
+    paranas(fast).forEach((ms, i) => expect(Math.abs(ms - exactParanas[i])).toBeLessThan(60_000));
+  },
+  30_000,
+);
 
 test('the closed-form sunrise stays within two minutes of the searched one, for every place', () => {
   let worst = 0;

@@ -88,4 +88,119 @@ describe('published dates', () => {
     const day = year(y).days.find((x) => x.day === dayNumber(y, m, d));
     expect(day).toEqual({ day: dayNumber(y, m, d), tithi: { month, adhik, tithi }, samvat });
   });
+
+  describe('the days Gujarat keeps', () => {
+    test.each([
+      // [story id, label, year, the days]
+      [8, undefined, 2024, ['2024-08-11']], // Virpasli: the first Sunday of Shravan only
+      [8, undefined, 2025, ['2025-07-27']],
+      [8, undefined, 2026, ['2026-08-16']], // Shravan after the Adhik Jeth begins on 13 August
+      [8, undefined, 2027, ['2027-08-08']],
+      [10, undefined, 2024, ['2024-08-22']], // Bol Choth with the Sankashti, by moonrise
+      [10, undefined, 2025, ['2025-08-12']], // not Nag Pancham's day (13 August), as sunrise had it
+      [10, undefined, 2026, ['2026-08-31']], // also not Nag Pancham's day (1 September)
+      [10, undefined, 2027, ['2027-08-20']],
+      [12, 'રાંધણ છઠ', 2024, ['2024-08-24']], // the day before Shitala Satam, even where vad 6 holds no sunrise
+      [12, 'રાંધણ છઠ', 2025, ['2025-08-14']],
+      [12, 'રાંધણ છઠ', 2026, ['2026-09-02']],
+      [12, 'રાંધણ છઠ', 2027, ['2027-08-23']],
+      [2, undefined, 2024, ['2024-06-19/2024-06-21']], // Vat Savitri: three days to the vrat Punam
+      [2, undefined, 2025, ['2025-06-08/2025-06-10']], // the Punam held at sunrise was 11 June
+      [2, undefined, 2026, ['2026-06-27/2026-06-29']], // in the nija Jeth, after the Adhik one
+      [2, undefined, 2027, ['2027-06-16/2027-06-18']],
+      // Sixteen Mondays: the first Mondays of Vaishakh, Shravan, Kartak and Magshar
+      [18, undefined, 2024, ['2024-05-13', '2024-08-05', '2024-11-04', '2024-12-02']],
+      [18, undefined, 2025, ['2025-04-28', '2025-07-28', '2025-10-27', '2025-11-24']],
+      [18, undefined, 2026, ['2026-04-20', '2026-08-17', '2026-11-16', '2026-12-14']],
+      [18, undefined, 2027, ['2027-05-10', '2027-08-09', '2027-11-01', '2027-11-29']],
+    ])('story %i %s, %i: %j', (id, label, y, dates) => {
+      expect(datesOf(id, y, label)).toEqual(dates);
+    });
+
+    test('Shitala Satam keeps its own day, after Randhan Chhath', () => {
+      expect(datesOf(12, 2024).filter((d) => !datesOf(12, 2024, 'રાંધણ છઠ').includes(d))).toEqual(['2024-08-25']);
+      expect(datesOf(12, 2025).filter((d) => !datesOf(12, 2025, 'રાંધણ છઠ').includes(d))).toEqual(['2025-08-15']);
+    });
+
+    test('the days to begin Sixteen Mondays are marked so, and are Mondays; no other observance is', () => {
+      for (const y of [2024, 2025, 2026, 2027]) {
+        for (const o of year(y).observances) {
+          expect(o.begins === true).toBe(o.id === 18);
+          if (o.begins) expect(new Date(o.first * 86_400_000).getUTCDay()).toBe(1);
+        }
+      }
+    });
+
+    test('a vrat kept by moonrise carries the moonrise on its day, in the evening at Ahmedabad', () => {
+      const byMoonrise = [4, 10, 25];
+      for (const y of [2024, 2025, 2026, 2027]) {
+        for (const o of year(y).observances) {
+          if (!byMoonrise.includes(o.id)) {
+            expect(o.moonriseMs).toBeUndefined();
+            continue;
+          }
+          // 19:30 to 23:30 India time on the observance's day (vad 4 rises two to four hours after sunset).
+          const local = (o.moonriseMs as number) + 330 * 60_000;
+          expect(Math.floor(local / 86_400_000)).toBe(o.first);
+          const hours = (local % 86_400_000) / 3_600_000;
+          expect(hours).toBeGreaterThan(19.5);
+          expect(hours).toBeLessThan(23.5);
+        }
+      }
+      // Karva Chauth 2025 at Ahmedabad: the Moon rose at 20:47.
+      const karva = year(2025).observances.find((o) => o.id === 4)!;
+      expect(new Date(karva.moonriseMs! + 330 * 60_000).toISOString().slice(11, 16)).toBe('20:47');
+    });
+  });
+
+  describe('Ekadashi: the Vaishnava day and the parana', () => {
+    const ekadashis = (y: number) => year(y).observances.filter((o) => o.id >= 27 && o.id !== 46);
+    const clock = (ms: number) => new Date(ms + 330 * 60_000).toISOString().slice(0, 16);
+
+    test('the Bhagavat day is given exactly where it differs from the Smarta day, 2024–2027', () => {
+      const differing = [2024, 2025, 2026, 2027].flatMap((y) =>
+        ekadashis(y)
+          .filter((o) => o.bhagavatDay !== undefined)
+          .map((o) => `${o.id} ${isoDate(o.first)} ${isoDate(o.bhagavatDay as number)}`),
+      );
+      expect(differing).toEqual([
+        '33 2024-03-06 2024-03-07', // Vijaya
+        '40 2024-06-02 2024-06-03', // Apara
+        '31 2025-03-25 2025-03-26', // Papmochani
+        '28 2025-06-06 2025-06-07', // Nirjala: printed as 6 / 7 June
+        '39 2025-06-21 2025-06-22', // Yogini
+        '36 2025-12-30 2025-12-31', // Pausha Putrada
+        '39 2026-07-10 2026-07-11', // Yogini
+        '43 2026-11-20 2026-11-21', // Prabodhini: Ekadashi from 07:16, after sunrise, to before the next arunodaya
+        '51 2026-11-20 2026-11-21',
+        '33 2027-03-03 2027-03-04', // Vijaya
+        '44 2027-07-29 2027-07-30', // Kamika
+        '49 2027-10-25 2027-10-26', // Rama
+      ]);
+    });
+
+    test('every Ekadashi has its parana on the next day, from sunrise at the earliest', () => {
+      for (const y of [2024, 2025, 2026, 2027]) {
+        for (const o of ekadashis(y)) {
+          const { fromMs, toMs } = o.parana as { fromMs: number; toMs: number };
+          expect(clock(fromMs).slice(0, 10)).toBe(isoDate(o.first + 1));
+          expect(toMs).toBeGreaterThan(fromMs);
+          const hours = ((fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
+          expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+        }
+      }
+    });
+
+    test.each([
+      // Nirjala 2025: Dwadashi from 04:48 on 7 June to 07:18 on the 8th: from 11:25, when its first quarter ends, to sunset.
+      [28, 2025, '2025-06-07T11:25', '2025-06-07T19:23'],
+      // Pausha Putrada 2025: Dwadashi ends at 08:21 on 11 January, after sunrise (07:22).
+      [36, 2025, '2025-01-11T07:22', '2025-01-11T08:21'],
+    ])('story %i, %i: parana %s to %s', (id, y, from, to) => {
+      const o = ekadashis(y).find(
+        (x) => x.id === id && x.parana && clock(x.parana.fromMs).startsWith(from.slice(0, 10)),
+      )!;
+      expect([clock(o.parana!.fromMs), clock(o.parana!.toMs)]).toEqual([from, to]);
+    });
+  });
 });

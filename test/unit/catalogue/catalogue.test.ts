@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import { MODULE_PATH, StoryFileError, readStories, readStory, renderModule } from '../../../scripts/generateCatalogue';
-import { checkStory, loadContract, storyPath } from '../../../scripts/storyContract';
+import { checkStory, loadContract, splitLetters, storyPath } from '../../../scripts/storyContract';
 import { DataModel, dataModels } from '../../../src/catalogue/dataModel';
 
 const contract = loadContract();
@@ -100,5 +100,35 @@ describe('the contract check', () => {
   ])('finds %s', (_name, spoil, problem) => {
     expect(checkStory(text, row)).toEqual([]);
     expect(checkStory(spoil(text), row).join('\n')).toMatch(problem);
+  });
+
+  describe('keeps joiners out of ક્ષ and જ્ઞ, which they would split into two letters', () => {
+    // A text with joiners, one of them moved into the letter: count, length and places between a
+    // virama and a consonant all still hold, so only this rule can see it.
+    const joined = fs.readFileSync(storyPath(13), 'utf8');
+    const moveFirstJoinerInto = (letter: string) => {
+      const first = joined.indexOf('\u200D');
+      const rest = joined.slice(0, first) + joined.slice(first + 1);
+      const at = rest.indexOf(letter) + 2;
+      return rest.slice(0, at) + '\u200D' + rest.slice(at);
+    };
+
+    test.each([
+      ['ક્ષ', /^zero width joiners inside ક્ષ or જ્ઞ: રક્\+ષા at \d+$/],
+      ['જ્ઞ', /^zero width joiners inside ક્ષ or જ્ઞ: યજ્\+ઞ at \d+$/],
+    ])('in %s', (letter, problem) => {
+      expect(checkStory(joined, contract[13])).toEqual([]);
+      const problems = checkStory(moveFirstJoinerInto(letter), contract[13]);
+      expect(problems).toHaveLength(1);
+      expect(problems[0]).toMatch(problem);
+    });
+
+    test.each([
+      ['names each split letter with its word', 'આ રક્\u200Dષા, આજ્\u200Dઞા.', ['રક્+ષા at 5', 'આજ્+ઞા at 13']],
+      ['leaves the joins around the letter alone', 'લક્ષ્\u200Dમી, વ્યક્\u200Dતિ', []],
+      ['leaves other pairs of those consonants alone', 'ક્\u200Dઞ જ્\u200Dષ ષ્\u200Dક', []],
+    ])('%s', (_name, text, words) => {
+      expect(splitLetters(text)).toEqual(words);
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
   actionOfLinkedState,
   addressOfState,
   linkPrefixes,
+  namesNoStory,
   positionOfId,
   readerTitle,
   screenOfAddress,
@@ -81,6 +82,23 @@ describe('the address of a stack', () => {
   ])('%s', (_name, state, address) => {
     expect(addressOfState(state)).toBe(address);
   });
+});
+
+test.each([
+  ['/katha/9999', true],
+  ['/katha/26', true],
+  ['/katha/abc', true],
+  ['/katha/', true],
+  ['/katha/7/extra', true],
+  ['katha/9999?from=whatsapp', true],
+  ['/katha/7', false],
+  ['/', false],
+  ['/about', false],
+  ['/reader/7', false],
+  ['/kathas/7', false],
+  ['/%E0%A4%A', false],
+])('%s names no story: %s', (path, broken) => {
+  expect(namesNoStory(path)).toBe(broken);
 });
 
 describe('what an address opens', () => {
