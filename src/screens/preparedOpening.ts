@@ -8,7 +8,7 @@
 /** How long a press may rest before it counts as a long press (Android's long-press timeout). */
 export const LONG_PRESS_MS = 500;
 /** How long after the touch the reader is made, if the finger has not moved off by then. */
-export const PREPARE_AFTER_MS = 20;
+export const PREPARE_AFTER_MS = 10;
 /** How far a finger may move and still be a tap, in points (React Native's own press slop). */
 export const TAP_SLOP = 10;
 /**

@@ -21,29 +21,35 @@ interface ListNavigation extends InFront {
 /** The home list's openings of the reader, each prepared while the finger rests on its card. */
 export function usePreparedOpening(navigation: ListNavigation): PreparedOpening {
   // Both only while the home screen is in front: a card under a screen sliding in prepares nothing.
-  const open = useFromScreenInFront(navigation, (position: number) =>
-    navigation.dispatch(StackActions.push(READER, { position })),
-  );
-  const prepare = useFromScreenInFront(navigation, (position: number) =>
-    navigation.dispatch(CommonActions.preload(READER, { position })),
-  );
+  // The stack shows or updates any reader it holds made ahead, whatever its story: one made for
+  // another story (as a history entry may bring back) goes first.
+  const open = useFromScreenInFront(navigation, (position: number) => {
+    discardPreparedReader(navigation.getParent(), position);
+    navigation.dispatch(StackActions.push(READER, { position }));
+  });
+  const prepare = useFromScreenInFront(navigation, (position: number) => {
+    discardPreparedReader(navigation.getParent(), position);
+    navigation.dispatch(CommonActions.preload(READER, { position }));
+  });
   const discard = useLatestCallback(() => discardPreparedReader(navigation.getParent()));
   const [opening] = useState(() => new PreparedOpening({ prepare, open, discard }));
   useEffect(() => () => opening.throwAway(), [opening]);
   return opening;
 }
 
-/** Takes the readers made ahead of being shown off the screen stack, which unmounts them. */
-function discardPreparedReader(stack: NavigationProp<ParamListBase> | undefined): void {
-  const preparedIn = (state: object) =>
-    ((state as StackNavigationState<ParamListBase>).preloadedRoutes ?? []).filter((route) => route.name === READER);
-  if (!stack || preparedIn(stack.getState()).length === 0) return;
+/**
+ * Takes the readers made ahead of being shown off the screen stack, which unmounts them; with
+ * `keep`, all but one made for that story.
+ */
+function discardPreparedReader(stack: NavigationProp<ParamListBase> | undefined, keep?: number): void {
+  const goes = (route: { name: string; params?: object }) =>
+    route.name === READER && (keep === undefined || (route.params as { position?: number })?.position !== keep);
+  const prepared = (state: object) => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+  if (!stack || !prepared(stack.getState()).some(goes)) return;
   stack.dispatch((state) =>
     CommonActions.reset({
       ...state,
-      preloadedRoutes: (state as StackNavigationState<ParamListBase>).preloadedRoutes.filter(
-        (route) => route.name !== READER,
-      ),
+      preloadedRoutes: prepared(state).filter((route) => !goes(route)),
     } as Parameters<typeof CommonActions.reset>[0]),
   );
 }
