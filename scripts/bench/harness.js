@@ -66,10 +66,16 @@ function installHarness() {
   }
 
   const checks = {
-    // The story text is in the document, laid out, with its text.
+    // The story text is in the document, laid out, with its text, and shown (a reader can be laid
+    // out hidden before it is shown).
     storyText: () => {
       const el = byTestId('story-text');
-      return !!el && el.textContent.length > 0 && el.getBoundingClientRect().height > 0;
+      return (
+        !!el &&
+        el.textContent.length > 0 &&
+        el.getBoundingClientRect().height > 0 &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
     },
     noStoryText: () => !byTestId('story-text'),
     // The home list is on screen but shows no card where it is scrolled to.
@@ -124,22 +130,36 @@ function installHarness() {
     start,
     /**
      * Arms one timing: it starts at the next pointer release (the tap that the bench makes next)
-     * and ends when the named check holds and that state is painted.
+     * and ends when the named check holds and that state is painted. With `holdMs` the tap is a
+     * finger that lifts that long after it touched: the timing starts at the release or at the
+     * touch and `holdMs`, whichever comes first, so that a touch whose handling keeps the release
+     * from being sent on time is not timed from a late release.
      */
-    arm(checkName, arg) {
+    arm(checkName, arg, holdMs) {
       const check = checks[checkName];
-      let tapAt = null;
-      const onRelease = (event) => {
-        if (tapAt === null) tapAt = event.timeStamp;
+      let pressAt = null;
+      let releaseAt = null;
+      const onPress = (event) => {
+        if (pressAt === null) pressAt = event.timeStamp;
       };
+      const onRelease = (event) => {
+        if (releaseAt === null) releaseAt = event.timeStamp;
+      };
+      addEventListener('pointerdown', onPress, true);
       addEventListener('pointerup', onRelease, true);
-      pending = whenTrue(() => tapAt !== null && check(arg), 20000)
+      const startOf = () =>
+        holdMs === undefined || pressAt === null ? releaseAt : Math.min(releaseAt, pressAt + holdMs);
+      pending = whenTrue(() => releaseAt !== null && check(arg), 20000)
         .then(async (seen) => {
+          const tapAt = startOf();
           const seenAt = seen.at;
           const paintedAt = await nextPaint(seen);
-          return { tapAt, seenAt, paintedAt, ms: paintedAt - tapAt };
+          return { tapAt, pressAt, releaseAt, seenAt, paintedAt, ms: paintedAt - tapAt };
         })
-        .finally(() => removeEventListener('pointerup', onRelease, true));
+        .finally(() => {
+          removeEventListener('pointerdown', onPress, true);
+          removeEventListener('pointerup', onRelease, true);
+        });
       // An unhandled rejection here would be reported twice; the bench reads it from result().
       pending.catch(() => {});
       return true;

@@ -57,7 +57,11 @@ function benchVariant(variant) {
 }
 
 const median = (figure) => figure.split(' ')[0];
-const shortLabel = (label) => label.replace(/^tap card -> text painted: /, '').replace(/, [\d,]+ units/, '');
+const shortLabel = (label) =>
+  label
+    .replace(/^tap card /, '')
+    .replace(/-> text painted: /, '')
+    .replace(/, [\d,]+ units/, '');
 
 function main() {
   const results = [];

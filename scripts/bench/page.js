@@ -17,9 +17,15 @@ function launchBrowser() {
   });
 }
 
-/** A page in a context of its own (no cache, no service worker yet), its CPU slowed `cpu` times. */
-async function newPage(browser, cpu = 1) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/**
+ * A page in a context of its own (no cache, no service worker yet), its CPU slowed `cpu` times;
+ * `touch` makes it a touch screen's.
+ */
+async function newPage(browser, cpu = 1, { touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   await context.addInitScript(installHarness);
   const page = await context.newPage();
   page.on('pageerror', (error) => log('page error:', error.message));
@@ -34,13 +40,29 @@ const closePage = (page) => page.context().close();
 const settle = (page) => page.evaluate(() => window.__bench.settle());
 const waitFor = (page, check, arg) => page.evaluate(([c, a]) => window.__bench.waitFor(c, a), [check, arg]);
 
-/** One timed tap: from the pointer's release to the painted state that `check` describes. */
-async function timedTap(page, point, check, arg) {
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One timed tap: from the pointer's release to the painted state that `check` describes. With
+ * `holdMs` the pointer goes down, rests that long from the moment it was sent down, and lifts; the
+ * harness then times from the planned release (see arm). Without, it is a click.
+ */
+async function timedTap(page, point, check, arg, { holdMs } = {}) {
   await settle(page);
-  await page.evaluate(([c, a]) => window.__bench.arm(c, a), [check, arg]);
-  await page.mouse.click(point.x, point.y);
+  await page.evaluate(([c, a, h]) => window.__bench.arm(c, a, h), [check, arg, holdMs]);
+  if (holdMs === undefined) await page.mouse.click(point.x, point.y);
+  else await heldTap(page, point, holdMs);
   const result = await page.evaluate(() => window.__bench.result());
   return result.ms;
+}
+
+async function heldTap(page, point, holdMs) {
+  await page.mouse.move(point.x, point.y);
+  const sentDown = Date.now();
+  await page.mouse.down();
+  const left = holdMs - (Date.now() - sentDown);
+  if (left > 0) await sleep(left);
+  await page.mouse.up();
 }
 
 async function tapAndWait(page, point, check, arg) {
@@ -55,8 +77,8 @@ async function centreOf(page, selector) {
 }
 
 /** Loads the app and waits for the home list, the splash having run its course. */
-async function openApp(browser, url, cpu = 1) {
-  const page = await newPage(browser, cpu);
+async function openApp(browser, url, cpu = 1, options = {}) {
+  const page = await newPage(browser, cpu, options);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.start.home !== null, null, { timeout: 30000 });
   await settle(page);

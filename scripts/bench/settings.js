@@ -13,6 +13,10 @@ const SHORTEST = 38;
 const DRAWINGS = 500;
 const CYCLES = 50;
 const LARGE_SIZE = 40;
+// How long a finger rests on a card before it lifts (a phone tap is about 60 to 120 ms).
+const HOLD_MS = Math.max(0, Number(process.env.BENCH_HOLD_MS ?? 80));
+// A longest task at or over this during a fling over the cards is one the user can feel.
+const LONG_TASK_MS = 50;
 // Chrome DevTools' own "4x slowdown", the usual stand-in for a low-end phone.
 const SLOW_CPU = 4;
 // The label's tail for a row measured with the CPU slowed.
@@ -54,6 +58,8 @@ module.exports = {
   DRAWINGS,
   CYCLES,
   LARGE_SIZE,
+  HOLD_MS,
+  LONG_TASK_MS,
   SLOW_CPU,
   SLOWLY,
   BLANK_WATCH_MS,

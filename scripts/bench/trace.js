@@ -2,8 +2,10 @@
 // splits the time from the pointer's release to the painted state (the bench harness's own window)
 // into script, style, layout, paint, other work and idle on the page's main thread, per run and as
 // medians, then lists the main thread's tasks of the median run. For comparing a change before/after.
-//   npm run bench:trace -- [mode=open|size] [position=10] [cpu=4] [runs=7] [save=dir]
+//   npm run bench:trace -- [mode=open|size] [position=10] [cpu=4] [runs=7] [hold=ms] [save=dir]
 //     open: tap the story card -> story text painted; the reader is closed between runs.
+//     hold: the tap rests that long between press and release (as the bench's held rows), timed
+//       from the planned release; the tasks of the hold itself are listed too.
 //     size: the story is opened once; tap A+ -> relaid text painted, A- between runs.
 //     save: also writes each run's raw trace there (it opens in DevTools' Performance panel).
 // Serves dist/ as it is, through the project's server (run `npm run export:web` after a change; it
@@ -33,6 +35,7 @@ if (!['open', 'size'].includes(MODE)) throw new Error(`unknown mode "${MODE}" (o
 const POSITION = Number(given.position ?? 10);
 const CPU = Number(given.cpu ?? 4);
 const RUNS = Math.max(1, Number(given.runs ?? 7));
+const HOLD = given.hold === undefined ? undefined : Math.max(0, Number(given.hold));
 const SAVE = given.save ? path.resolve(given.save) : null;
 let saved = 0;
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
@@ -117,6 +120,12 @@ function analyse(trace, result, sync) {
   const roots = threadTree(events, mark.pid, mark.tid, mark.ts / 1000 - sync);
   const lo = result.tapAt;
   const hi = result.paintedAt;
+  // The hold: from the press to the planned release, what the main thread did with it.
+  const hold = [];
+  if (HOLD !== undefined && result.pressAt !== null) {
+    for (const root of roots.filter((r) => r.end > result.pressAt && r.start < lo && r.end - r.start >= 0.5))
+      hold.push({ at: root.start - result.pressAt, dur: root.end - root.start, what: describe(root) });
+  }
   const totals = Object.fromEntries(KINDS.map((kind) => [kind, 0]));
   totals.idle = hi - lo;
   const tasks = [];
@@ -130,13 +139,13 @@ function analyse(trace, result, sync) {
     const biggest = [...byName].sort((a, b) => b[1] - a[1]).filter(([, ms]) => ms >= 0.1);
     tasks.push({ at: root.start - lo, dur: root.end - root.start, what: describe(root), biggest });
   }
-  return { ms: result.ms, totals, tasks };
+  return { ms: result.ms, totals, tasks, hold, releaseLate: result.releaseAt - lo };
 }
 
 /** One traced tap: the trace runs around the harness's timing; a mark ties its clock to the page's. */
 async function tracedTap(browser, page, point, check, arg) {
   await browser.startTracing(page, { categories: CATEGORIES });
-  await timedTap(page, point, check, arg);
+  await timedTap(page, point, check, arg, { holdMs: HOLD });
   const result = await page.evaluate(() => window.__bench.result());
   const sync = await page.evaluate((message) => {
     const before = performance.now();
@@ -177,7 +186,8 @@ const num = (value, width = 7) => value.toFixed(1).padStart(width);
 const row = (label, ms, totals) => `${label.padEnd(7)}${num(ms, 9)}${KINDS.map((kind) => num(totals[kind])).join('')}`;
 
 function print(runs, version) {
-  const what = MODE === 'open' ? 'tap card -> story text painted' : 'tap A+ -> relaid text painted';
+  const tap = HOLD === undefined ? 'tap' : `tap (held ${HOLD} ms)`;
+  const what = MODE === 'open' ? `${tap} card -> story text painted` : `${tap} A+ -> relaid text painted`;
   console.log(
     `${what}: #${twoDigits(POSITION)}, ${CPU === 1 ? 'CPU at full speed' : `CPU ${CPU}x slower`}, ${runs.length} runs, ${version}`,
   );
@@ -199,6 +209,12 @@ function print(runs, version) {
   }
   const rest = tasks.filter((task) => task.dur < 0.5);
   if (rest.length) console.log(`${''.padStart(16)}  + ${rest.length} tasks under 0.5 ms`);
+  if (HOLD !== undefined) {
+    const { hold, releaseLate } = runs[middle];
+    console.log(`\nthe same run's hold: tasks of 0.5 ms or more, start from the press`);
+    for (const task of hold) console.log(`${num(task.at, 8)}${num(task.dur, 8)}  ${task.what}`);
+    console.log(`the release came ${releaseLate.toFixed(1)} ms after the planned one`);
+  }
 }
 
 async function main() {

@@ -1,9 +1,11 @@
 // The reader's mount work on Jest's Android project (run by scripts/readerMount.js, not a test of
 // the suite): elements made and React's own render time for the opening, the first layout the phone
-// reports and a text size step, each the median of several runs.
+// reports and a text size step, each the median of several runs; and in the whole app, a tap on a
+// card against a press that rests before it lifts (the reader made during the rest).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactElement } from 'react';
 import * as runtime from 'react/jsx-runtime';
+import { performance as realClock } from 'perf_hooks';
 
 import { startAndroidApp } from '../../test/support/androidApp';
 import { ReaderHarness } from '../../test/support/readerHarness';
@@ -117,4 +119,58 @@ test('opening a story from the home list in the whole app', async () => {
   process.stdout.write(
     `${'open #3 from the home list, the whole app'.padEnd(50)} ${String(median(runs.map((r) => r.elements))).padStart(5)} elements\n`,
   );
+});
+
+// A tap against a held press, in the whole app: what the rest makes, and what is left for the release.
+test('a tap and a held press on a card in the whole app', async () => {
+  // The whole app runs under a fake clock of its own, which the profiler reads: the act's wall time
+  // stands for it, on the real clock.
+  type Work = { elements: number; commits: number; wallMs: number };
+  const rows: Record<string, Work[]> = {
+    'tap on card #3: the press': [],
+    'held press on #3: the rest (80 ms)': [],
+    'held press on #3: the release': [],
+  };
+  const touch = { nativeEvent: { pageX: 200, pageY: 300 } };
+  const profiled = (root: ReactElement) => {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own React */
+    const { Profiler: AppProfiler } = require('react') as typeof import('react');
+    return (
+      <AppProfiler id="app" onRender={onRender}>
+        {root}
+      </AppProfiler>
+    );
+  };
+  const step = async (work: () => Promise<void>): Promise<Work> => {
+    made.madeElements = 0;
+    commits = 0;
+    const start = realClock.now();
+    await work();
+    return { elements: made.madeElements!, commits, wallMs: realClock.now() - start };
+  };
+  for (let run = 0; run < 5; run++) {
+    const tapped = await startAndroidApp(undefined, { wrap: profiled });
+    await tapped.pastSplash();
+    const card = tapped.screen.getAllByTestId('story-card')[3];
+    rows['tap on card #3: the press'].push(await step(() => tapped.press(card)));
+    expect(tapped.stack().at(-1)).toBe('RecordPage');
+
+    const held = await startAndroidApp(undefined, { wrap: profiled });
+    await held.pastSplash();
+    const heldCard = held.screen.getAllByTestId('story-card')[3];
+    rows['held press on #3: the rest (80 ms)'].push(
+      await step(async () => {
+        held.fireEvent(heldCard, 'pressIn', touch);
+        await held.wait(80);
+      }),
+    );
+    rows['held press on #3: the release'].push(await step(() => held.press(heldCard)));
+    expect(held.stack().at(-1)).toBe('RecordPage');
+  }
+  const lines = Object.entries(rows).map(
+    ([label, runs]) =>
+      `${label.padEnd(50)} ${String(median(runs.map((r) => r.elements))).padStart(5)} elements, ` +
+      `${median(runs.map((r) => r.commits))} commits, the act ${median(runs.map((r) => r.wallMs)).toFixed(1)} ms`,
+  );
+  process.stdout.write(`${lines.join('\n')}\n`);
 });

@@ -68,13 +68,16 @@ export function useOnEveryDrawing(scheduler: RedrawScheduler, work: () => void):
   });
 }
 
-/** Runs `setUp` once per screen, before anything of its first drawing runs. */
-export function useSetUpOnce(setUp: () => void): void {
+/**
+ * Runs `setUp` once per screen, before anything of its first drawing runs; for a screen made ahead
+ * of being shown, before anything of its first drawing once `ready`.
+ */
+export function useSetUpOnce(setUp: () => void, ready = true): void {
   const done = useRef(false);
   useLayoutEffect(() => {
-    if (done.current) return;
+    if (done.current || !ready) return;
     done.current = true;
     setUp();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready]);
 }

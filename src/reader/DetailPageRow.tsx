@@ -47,6 +47,7 @@ import { StoryText } from './StoryText';
 import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
+import { useShownYet } from '../navigation/useShownYet';
 import { screenFocusTarget } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
@@ -164,15 +165,20 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
   const body = useScrollBody(state.bodyScroll);
+  // A reader prepared under a finger on a card is drawn and laid out hidden; its drawings count for
+  // nothing, and it asks for no ad and sets nothing up until the release shows it.
+  const shown = useShownYet(navigation);
 
-  useSetUpOnce(() => state.initState());
+  useSetUpOnce(() => state.initState(), shown);
   // Paired, so that a remount under strict mode binds the body again after letting it go.
   useLayoutEffect(() => {
     state.attachBody();
     return () => state.dispose();
   }, [state]);
-  useOnEveryDrawing(scheduler, () => state.drawingPreamble());
-  const readAloud = useReadAloud(state, body, navigation, styles.bodyContent.padding);
+  useOnEveryDrawing(scheduler, () => {
+    if (shown) state.drawingPreamble();
+  });
+  const readAloud = useReadAloud(state, body, navigation, styles.bodyContent.padding, shown);
 
   state.composeFromPosition();
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
@@ -203,7 +209,7 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
         onStep={step}
         onHome={goHome}
       />
-      <ReaderFooter unitId={state.adServices.getBannerAdUnitId()} />
+      <ReaderFooter unitId={state.adServices.getBannerAdUnitId()} shown={shown} />
     </View>
   );
 }
@@ -233,9 +239,12 @@ function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after:
 // rules ask for room between a banner and the buttons near it).
 const BANNER_GAP_ABOVE = 32;
 
-/** The footer and its banner come in a second pass, after the first paint; until then its place is kept. */
-const ReaderFooter = memo(function ReaderFooter({ unitId }: { unitId: string | undefined }) {
-  const drawn = useDeferredValue(true, false);
+/**
+ * The footer and its banner come in a second pass after the first paint of the reader shown; until
+ * then its place is kept.
+ */
+const ReaderFooter = memo(function ReaderFooter({ unitId, shown }: { unitId: string | undefined; shown: boolean }) {
+  const drawn = useDeferredValue(shown, false);
   const insets = useSafeAreaInsets();
   if (drawn) return <BannerFooter unitId={unitId} gapAbove={BANNER_GAP_ABOVE} />;
   return (

@@ -5,9 +5,9 @@ import {
   type DrawerNavigationOptions,
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type GestureResponderEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
@@ -19,6 +19,8 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import type { PreparedOpening } from './preparedOpening';
+import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { CLOSE_MENU_LABEL, MENU_LABEL, TitleBar } from '../components/TitleBar';
@@ -83,9 +85,10 @@ function HomeBodyScreen({
   // The navigation object is remade when the home screen comes up; the body is not remade with it.
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
   const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
+  const opening = usePreparedOpening(navigation);
   return (
     <BesideDrawer>
-      <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} />
+      <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} opening={opening} />
     </BesideDrawer>
   );
 }
@@ -94,10 +97,12 @@ const HomeBody = memo(function HomeBody({
   adServices,
   openDrawer,
   openCalendar,
+  opening,
 }: {
   adServices: AdmobServices;
   openDrawer: () => void;
   openCalendar: () => void;
+  opening: PreparedOpening;
 }) {
   return (
     <View style={styles.screen}>
@@ -117,7 +122,7 @@ const HomeBody = memo(function HomeBody({
           </Pressable>
         }
       />
-      <DefaultContainerScreen />
+      <DefaultContainerScreen opening={opening} />
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>
   );
@@ -131,19 +136,28 @@ const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: num
 });
 const LIST_SPACE = 24;
 
-/** The story list: fifty cards on the warm background; a tap opens the reader at that position. */
-export function DefaultContainerScreen() {
-  const navigation = useNavigation<DrawerScreenProps<HomeDrawerParamList>['navigation']>();
-  // One opener per position, made once, so that the rows are not remade with the navigation object.
-  const open = useFromScreenInFront(navigation, (position: number) =>
-    navigation.dispatch(StackActions.push('RecordPage', { position })),
-  );
-  const openers = useMemo(() => dataModels().map((_item, position) => () => open(position)), [open]);
+/**
+ * The story list: fifty cards on the warm background; a tap opens the reader at that position. It
+ * takes the stack through `opening` alone, so that changes of the stack (a reader made ahead of
+ * being shown, then shown) do not draw the list again.
+ */
+export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }) {
+  // One set of handlers per position, made once, so that the rows are not remade with the navigation object.
+  const handlers = useMemo(() => {
+    const onPressOut = () => opening.pressOut();
+    const onPressMove = (event: GestureResponderEvent) => opening.pressMove(event.nativeEvent);
+    return dataModels().map((_item, position) => ({
+      onPress: () => opening.press(position),
+      onPressIn: (event: GestureResponderEvent) => opening.pressIn(position, event.nativeEvent),
+      onPressMove,
+      onPressOut,
+    }));
+  }, [opening]);
   // With larger system text the rows grow with their titles and the list measures them itself.
   const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
-    ({ item, index }) => <ListingRow dimensions={item} onPress={openers[index]} large={large} />,
-    [openers, large],
+    ({ item, index }) => <ListingRow dimensions={item} {...handlers[index]} large={large} />,
+    [handlers, large],
   );
   return (
     <FlatList

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from '../catalogue/dataModel';
+import { pressAtTouch } from '../platform/pressAtTouch';
 import { heightHolding, linesHolding } from '../theme/largeText';
 import { palette } from '../theme/palette';
 
@@ -13,16 +14,31 @@ interface ListingRowProps {
   /** The catalogue record whose title the row shows (a reference, never a copy). */
   dimensions: DataModel;
   onPress: () => void;
+  /** The finger comes down on the card, moves, and lifts or leaves it (the press, if it is one, follows). */
+  onPressIn: (event: GestureResponderEvent) => void;
+  onPressMove: (event: GestureResponderEvent) => void;
+  onPressOut: () => void;
   /** Larger system text: the card grows around its title instead of cutting it. */
   large: boolean;
 }
 
 /** One row of the story list: only the card reacts to a tap, never the margin around it. */
-export const ListingRow = memo(function ListingRow({ dimensions, onPress, large }: ListingRowProps) {
+export const ListingRow = memo(function ListingRow({
+  dimensions,
+  onPress,
+  onPressIn,
+  onPressMove,
+  onPressOut,
+  large,
+}: ListingRowProps) {
   return (
     <View style={[styles.slot, heightHolding(ROW_HEIGHT, large)]} testID="story-slot">
       <Pressable
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressMove={onPressMove}
+        onPressOut={onPressOut}
+        {...pressAtTouch}
         style={[styles.card, heightHolding(CARD_HEIGHT, large)]}
         accessibilityRole="button"
         testID="story-card"

@@ -13,11 +13,12 @@
 //   await app.back();
 //
 // `startAndroidApp(configure, { launchLink: 'tarvela://katha/7' })` starts the app as a link opens
-// it; `app.openLink(url)` is a link arriving while it runs.
+// it; `app.openLink(url)` is a link arriving while it runs. `wrap` puts the root in an element of
+// the caller's (a profiler), made inside the app's module registry.
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationState, ParamListBase } from '@react-navigation/native';
 import type * as Testing from '@testing-library/react-native/pure';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { AppState as AppStateModule, DeviceEventEmitter as Emitter, Linking as LinkingModule } from 'react-native';
 
 import { MENU_LABEL } from '../../src/components/TitleBar';
@@ -84,7 +85,7 @@ afterEach(async () => {
  */
 export async function startAndroidApp(
   configure?: (sdk: Sdk) => void,
-  { launchLink }: { launchLink?: string } = {},
+  { launchLink, wrap }: { launchLink?: string; wrap?: (root: ReactElement) => ReactElement } = {},
 ): Promise<AndroidApp> {
   jest.useFakeTimers();
   const lines: string[] = [];
@@ -160,14 +161,14 @@ export async function startAndroidApp(
     await wait();
   };
 
-  testing.render(<Root />);
+  testing.render(wrap ? wrap(<Root />) : <Root />);
   // What React Native does when Android destroys the activity and makes it anew while the process
   // (and JavaScript, with every module's state) lives on: the app frame is built again from scratch.
   // `link`: the new activity's intent carries one (Expo keeps it as its last link, with no event).
   const recreateActivity = async (link?: string) => {
     if (link !== undefined) lastLink = link;
     await testing.act(async () => testing.cleanup());
-    testing.render(<Root />);
+    testing.render(wrap ? wrap(<Root />) : <Root />);
     await wait();
   };
   unmountLast = async () => {

@@ -100,16 +100,19 @@ interface Navigation {
 
 /**
  * Reading aloud for one opened reader. Leaving the reader (Home, the back arrow, the system back
- * action) and a full-screen ad coming up end the reading; locking the phone does not.
+ * action) and a full-screen ad coming up end the reading; locking the phone does not. A reader made
+ * ahead of being shown sets up nothing until `shown`.
  */
 export function useReadAloud(
   reader: ReaderParts,
   body: RefObject<ScrollView | null>,
   navigation: Navigation,
   textInset: number,
+  shown = true,
 ): ReaderReadAloud {
   const [readAloud] = useState(() => new ReaderReadAloud(reader, textInset));
   useEffect(() => {
+    if (!shown) return undefined;
     const { speech, keepAwake } = readAloud;
     let stops: (() => void)[] = [];
     // Set up once the story is on screen: the opening tap's own work is the story's alone. Until
@@ -130,6 +133,6 @@ export function useReadAloud(
       speech.stop();
       keepAwake.close();
     };
-  }, [readAloud, reader, body, navigation]);
+  }, [readAloud, reader, body, navigation, shown]);
   return readAloud;
 }

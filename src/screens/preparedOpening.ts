@@ -1,0 +1,113 @@
+// A finger rests on the glass for about a tenth of a second before it lifts. While it rests on a
+// card the reader for that story is made and laid out, hidden (the stack's preload), so that the
+// release only has to show it. A press that ends any other way (it turns into a scroll, slides off
+// the card, or is held into a long press) throws the prepared reader away. The making waits a
+// moment and for a finger that stays put: a fling moves at once, and making a reader it will
+// throw away would stall the list's first frames of scrolling.
+
+/** How long a press may rest before it counts as a long press (Android's long-press timeout). */
+export const LONG_PRESS_MS = 500;
+/** How long after the touch the reader is made, if the finger has not moved off by then. */
+export const PREPARE_AFTER_MS = 10;
+/** How far a finger may move and still be a tap, in points (React Native's own press slop). */
+export const TAP_SLOP = 10;
+/**
+ * How long after the finger lifts the press may still arrive. In the browser a touch's click comes
+ * as an input event of its own after the touch ends; a mouse's comes in the same turn.
+ */
+export const PRESS_AFTER_RELEASE_MS = 100;
+
+/** The screen stack as the home list uses it. */
+export interface ReaderStack {
+  /** Makes the reader for `position` ahead of being shown, in place of any other made so. */
+  prepare(position: number): void;
+  /** Opens the reader for `position`, showing the one prepared for it if there is one. */
+  open(position: number): void;
+  /** Removes any reader made ahead of being shown; it is unmounted with everything it made. */
+  discard(): void;
+}
+
+export interface Point {
+  pageX: number;
+  pageY: number;
+}
+
+interface Timers {
+  setTimeout(work: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setTimeout: (work, ms) => setTimeout(work, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** One card's press at a time: press-in prepares, the press opens, anything else throws away. */
+export class PreparedOpening {
+  /** The story whose reader is made or about to be, and where the finger came down. */
+  private prepared: number | null = null;
+  private made = false;
+  private touchedAt: Point | null = null;
+  private timer: unknown = null;
+
+  constructor(
+    private readonly stack: ReaderStack,
+    private readonly timers: Timers = realTimers,
+  ) {}
+
+  pressIn(position: number, at?: Point): void {
+    this.throwAway();
+    this.prepared = position;
+    this.touchedAt = at ?? null;
+    this.later(PREPARE_AFTER_MS, () => {
+      this.made = true;
+      this.stack.prepare(position);
+      this.later(LONG_PRESS_MS - PREPARE_AFTER_MS, () => this.throwAway());
+    });
+  }
+
+  /** The finger moves while down: past the slop it is no longer a tap. */
+  pressMove(at: Point): void {
+    const from = this.touchedAt;
+    if (from && Math.hypot(at.pageX - from.pageX, at.pageY - from.pageY) > TAP_SLOP) this.throwAway();
+  }
+
+  pressOut(): void {
+    if (this.prepared === null) return;
+    if (!this.made) {
+      this.throwAway();
+      return;
+    }
+    this.clearTimer();
+    this.later(PRESS_AFTER_RELEASE_MS, () => this.throwAway());
+  }
+
+  press(position: number): void {
+    if (this.prepared !== position) this.throwAway();
+    this.clearTimer();
+    this.prepared = null;
+    this.made = false;
+    this.stack.open(position);
+  }
+
+  throwAway(): void {
+    this.clearTimer();
+    const made = this.made;
+    this.prepared = null;
+    this.made = false;
+    this.touchedAt = null;
+    if (made) this.stack.discard();
+  }
+
+  private later(ms: number, work: () => void): void {
+    this.timer = this.timers.setTimeout(() => {
+      this.timer = null;
+      work();
+    }, ms);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
+
+import { type InFront, useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { PreparedOpening } from './preparedOpening';
+
+const READER = 'RecordPage';
+
+interface ListNavigation extends InFront {
+  dispatch(action: CommonActions.Action | ReturnType<typeof StackActions.push>): void;
+  getParent(): NavigationProp<ParamListBase> | undefined;
+}
+
+/** The home list's openings of the reader, each prepared while the finger rests on its card. */
+export function usePreparedOpening(navigation: ListNavigation): PreparedOpening {
+  // Both only while the home screen is in front: a card under a screen sliding in prepares nothing.
+  // The stack shows or updates any reader it holds made ahead, whatever its story: one made for
+  // another story (as a history entry may bring back) goes first.
+  const open = useFromScreenInFront(navigation, (position: number) => {
+    discardPreparedReader(navigation.getParent(), position);
+    navigation.dispatch(StackActions.push(READER, { position }));
+  });
+  const prepare = useFromScreenInFront(navigation, (position: number) => {
+    discardPreparedReader(navigation.getParent(), position);
+    navigation.dispatch(CommonActions.preload(READER, { position }));
+  });
+  const discard = useLatestCallback(() => discardPreparedReader(navigation.getParent()));
+  const [opening] = useState(() => new PreparedOpening({ prepare, open, discard }));
+  useEffect(() => () => opening.throwAway(), [opening]);
+  return opening;
+}
+
+/**
+ * Takes the readers made ahead of being shown off the screen stack, which unmounts them; with
+ * `keep`, all but one made for that story.
+ */
+function discardPreparedReader(stack: NavigationProp<ParamListBase> | undefined, keep?: number): void {
+  const goes = (route: { name: string; params?: object }) =>
+    route.name === READER && (keep === undefined || (route.params as { position?: number })?.position !== keep);
+  const prepared = (state: object) => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+  if (!stack || !prepared(stack.getState()).some(goes)) return;
+  stack.dispatch((state) =>
+    CommonActions.reset({
+      ...state,
+      preloadedRoutes: prepared(state).filter((route) => !goes(route)),
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}

@@ -1,0 +1,144 @@
+// A finger resting on a card prepares that story's reader; the release shows it. The press events
+// come as React Native's Pressability gives them: press-in as the finger touches; for a tap, the
+// press on release and the press-out after the shortest press time; for a press that turns into a
+// scroll or slides off, a press-out and no press.
+import type { NavigationState } from '@react-navigation/native';
+
+import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
+
+jest.mock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
+  jest.requireActual('../../support/fakeKeepAwake'),
+);
+
+// The step onto the next story, 3, is a chance for the interstitial.
+const POSITION = 2;
+const HOLD_MS = 80;
+
+/** What the app has done that a user, the ad network or the phone can tell. */
+function record(app: AndroidApp) {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the app's own instances, in its module registry */
+  const { keepAwake } = require('../../support/fakeKeepAwake') as typeof import('../../support/fakeKeepAwake');
+  const { screenStack } = require('../../../src/main') as typeof import('../../../src/main');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const state = screenStack.getRootState() as NavigationState & { preloadedRoutes: { name: string }[] };
+  return {
+    stack: app.stack(),
+    params: app.topParams(),
+    prepared: state.preloadedRoutes.map((route) => route.name),
+    log: app.log(),
+    interstitials: app.sdk.interstitials.length,
+    loads: app.sdk.interstitials.map((ad) => ad.loads),
+    banners: app.screen.queryAllByTestId('banner-ad', { includeHiddenElements: true }).length,
+    keepAwake: [...keepAwake.calls],
+    storyTexts: app.screen.queryAllByTestId('story-text', { includeHiddenElements: true }).length,
+  };
+}
+
+async function atHome() {
+  const app = await startAndroidApp();
+  await app.pastSplash();
+  return app;
+}
+
+const card = (app: AndroidApp) => app.screen.getAllByTestId('story-card')[POSITION];
+
+const touch = { nativeEvent: { pageX: 200, pageY: 300 } };
+
+async function pressIn(app: AndroidApp, pressed = card(app)) {
+  app.fireEvent(pressed, 'pressIn', touch);
+  await app.wait(HOLD_MS);
+}
+
+describe('a press that ends without a tap leaves nothing of the prepared reader', () => {
+  test.each([
+    [
+      'turns into a scroll',
+      async (app: AndroidApp, pressed: ReturnType<typeof card>) => {
+        app.fireEvent.scroll(app.screen.getByTestId('story-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 40 },
+            contentSize: { width: 411, height: 3600 },
+            layoutMeasurement: { width: 411, height: 700 },
+          },
+        });
+        app.fireEvent(pressed, 'pressOut');
+        await app.wait(1000);
+      },
+    ],
+    [
+      'slides off the card',
+      async (app: AndroidApp, pressed: ReturnType<typeof card>) => {
+        app.fireEvent(pressed, 'pressOut');
+        await app.wait(1000);
+      },
+    ],
+    [
+      'is held into a long press',
+      async (app: AndroidApp) => {
+        await app.wait(1000);
+      },
+    ],
+  ])('a press that %s', async (_name, end) => {
+    const app = await atHome();
+    const pressed = card(app);
+    const before = record(app);
+    await pressIn(app, pressed);
+    // The reader is made, hidden, and off the stack's routes.
+    expect(record(app)).toMatchObject({ stack: ['HomePage'], prepared: ['RecordPage'], storyTexts: 1 });
+    await end(app, pressed);
+    expect(record(app)).toEqual(before);
+  });
+});
+
+describe('a press and release opens the reader as a tap does', () => {
+  async function tapped() {
+    const app = await atHome();
+    await app.press(card(app));
+    await app.wait(1000);
+    return app;
+  }
+  async function heldAndReleased() {
+    const app = await atHome();
+    const pressed = card(app);
+    await pressIn(app);
+    app.fireEvent.press(pressed);
+    await app.wait(50);
+    app.fireEvent(pressed, 'pressOut');
+    await app.wait(1000);
+    return app;
+  }
+
+  test('the same stack, drawings, ads and screen kept on; back returns home with nothing left', async () => {
+    const plain = await tapped();
+    const expected = record(plain);
+    expect(expected).toMatchObject({
+      stack: ['HomePage', 'RecordPage'],
+      params: { position: POSITION },
+      prepared: [],
+      banners: 2,
+      storyTexts: 1,
+    });
+    expect(expected.log).toContain(String(POSITION));
+    expect(expected.keepAwake).toEqual(['activate tarvela-reader']);
+    await plain.back();
+    const home = record(plain);
+
+    const held = await heldAndReleased();
+    expect(record(held)).toEqual(expected);
+    await held.back();
+    expect(record(held)).toEqual(home);
+  });
+
+  test('the step onto the next story is a chance for the interstitial, as after a tap', async () => {
+    for (const open of [tapped, heldAndReleased]) {
+      const app = await open();
+      await app.arrive(app.lastInterstitial());
+      await app.press(app.screen.getByTestId('reader-next'));
+      await app.wait(1000);
+      expect({ shows: app.lastInterstitial().shows, params: app.topParams() }).toEqual({
+        shows: 1,
+        params: { position: POSITION + 1 },
+      });
+    }
+  });
+});

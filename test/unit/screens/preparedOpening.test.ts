@@ -1,0 +1,109 @@
+import {
+  LONG_PRESS_MS,
+  PREPARE_AFTER_MS,
+  PRESS_AFTER_RELEASE_MS,
+  PreparedOpening,
+  TAP_SLOP,
+} from '../../../src/screens/preparedOpening';
+
+jest.useFakeTimers();
+
+type Step = ['in' | 'press', number] | ['move', number] | ['out'] | ['wait', number];
+
+const REST = 80;
+
+// steps, then the calls the stack got, in order
+const cases: [string, Step[], string[]][] = [
+  [
+    'a tap: the press opens what the rest prepared',
+    [['in', 3], ['wait', REST], ['out'], ['press', 3], ['wait', 1000]],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'the press after the shortest press time on the phone',
+    [['in', 3], ['wait', REST], ['press', 3], ['wait', 50], ['out'], ['wait', 1000]],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'a touch whose press comes a little after the release',
+    [['in', 3], ['wait', REST], ['out'], ['wait', PRESS_AFTER_RELEASE_MS - 1], ['press', 3]],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'a finger that trembles within the slop',
+    [
+      ['in', 3],
+      ['move', TAP_SLOP],
+      ['wait', REST],
+      ['press', 3],
+    ],
+    ['prepare 3', 'open 3'],
+  ],
+  ['a click quicker than the wait prepares nothing', [['in', 3], ['out'], ['press', 3], ['wait', 1000]], ['open 3']],
+  [
+    'a fling moves off before anything is made',
+    [['in', 3], ['move', TAP_SLOP + 1], ['wait', 1000], ['out'], ['wait', 1000]],
+    [],
+  ],
+  [
+    'a scroll or a slide off the card after the rest',
+    [['in', 3], ['wait', REST], ['out'], ['wait', PRESS_AFTER_RELEASE_MS]],
+    ['prepare 3', 'discard'],
+  ],
+  [
+    'a drag after the rest',
+    [
+      ['in', 3],
+      ['wait', REST],
+      ['move', 40],
+    ],
+    ['prepare 3', 'discard'],
+  ],
+  [
+    'a long press throws away, and its release still opens',
+    [['in', 3], ['wait', LONG_PRESS_MS], ['out'], ['press', 3], ['wait', 1000]],
+    ['prepare 3', 'discard', 'open 3'],
+  ],
+  [
+    'a second card pressed before the first is thrown away',
+    [['in', 3], ['wait', REST], ['in', 5], ['wait', REST], ['out'], ['press', 5]],
+    ['prepare 3', 'discard', 'prepare 5', 'open 5'],
+  ],
+  [
+    'a press on another card than the prepared one',
+    [
+      ['in', 3],
+      ['wait', REST],
+      ['press', 5],
+      ['wait', 1000],
+    ],
+    ['prepare 3', 'discard', 'open 5'],
+  ],
+];
+
+test.each(cases)('%s', (_name, steps, expected) => {
+  const calls: string[] = [];
+  const opening = new PreparedOpening({
+    prepare: (position) => calls.push(`prepare ${position}`),
+    open: (position) => calls.push(`open ${position}`),
+    discard: () => calls.push('discard'),
+  });
+  for (const [kind, value] of steps) {
+    if (kind === 'in') opening.pressIn(value, { pageX: 100, pageY: 200 });
+    else if (kind === 'press') opening.press(value);
+    else if (kind === 'move') opening.pressMove({ pageX: 100, pageY: 200 - value });
+    else if (kind === 'out') opening.pressOut();
+    else jest.advanceTimersByTime(value);
+  }
+  expect(calls).toEqual(expected);
+});
+
+test('the reader is made once the finger has rested the wait, not before', () => {
+  const prepare = jest.fn();
+  const opening = new PreparedOpening({ prepare, open: jest.fn(), discard: jest.fn() });
+  opening.pressIn(3, { pageX: 0, pageY: 0 });
+  jest.advanceTimersByTime(PREPARE_AFTER_MS - 1);
+  expect(prepare).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(prepare).toHaveBeenCalledWith(3);
+});
