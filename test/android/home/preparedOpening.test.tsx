@@ -119,7 +119,7 @@ describe('a press and release opens the reader as a tap does', () => {
       storyTexts: 1,
     });
     expect(expected.log).toContain(String(POSITION));
-    expect(expected.keepAwake).toEqual(['activate tarvela-reader']);
+    expect(expected.keepAwake).toEqual(['activate tarvela-reader-1']);
     await plain.back();
     const home = record(plain);
 
