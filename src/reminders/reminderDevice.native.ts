@@ -80,7 +80,11 @@ export const reminderDevice: ReminderDevice = {
   onTap(open) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const url = urlOf(response);
-      if (url) open(url);
+      if (!url) return;
+      // The library keeps this tap as its last response too: an app frame built again in this
+      // process (Android making the activity anew) would otherwise take it for the launching tap.
+      Notifications.clearLastNotificationResponse();
+      open(url);
     });
     return () => subscription.remove();
   },

@@ -153,6 +153,20 @@ describe('reminders on the phone', () => {
     expect(app.stack()).toEqual(['HomePage']);
   });
 
+  it('does not reopen a reminder tapped while the app ran when Android makes the activity anew', async () => {
+    phone.permission = 'granted';
+    const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
+    await settle(app);
+    phone.tap(MOKSHADA_EVE);
+    await app.wait(1000);
+    expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
+    await app.back();
+    await app.back(); // leaves the app; its process stays
+    await app.recreateActivity();
+    await app.pastSplash();
+    expect(app.stack()).toEqual(['HomePage']);
+  });
+
   it('opens the katha of the reminder whose tap started the app, after the splash, over home', async () => {
     phone.permission = 'granted';
     await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
