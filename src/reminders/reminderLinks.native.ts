@@ -24,7 +24,10 @@ export function withReminderLinks(links: Links): Links {
     ...links,
     getInitialURL: () => {
       const tapped = reminderDevice.launchUrl();
-      return tapped ? linkOf(tapped) : initial();
+      // Asked even when a reminder started the app: the launch link keeps count of the links this
+      // process has had, from its first asking on.
+      const linked = initial();
+      return tapped ? linkOf(tapped) : linked;
     },
     subscribe: (listener) => {
       const link = Linking.addEventListener('url', ({ url }) => listener(url));

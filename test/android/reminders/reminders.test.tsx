@@ -167,6 +167,20 @@ describe('reminders on the phone', () => {
     expect(app.stack()).toEqual(['HomePage']);
   });
 
+  it('started by a reminder, does not reopen a link that came while it ran when the activity is made anew', async () => {
+    phone.permission = 'granted';
+    await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
+    phone.lastResponse = phone.responseTo(MOKSHADA_EVE);
+    const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
+    await app.openLink('tarvela://katha/3');
+    expect(app.topParams()).toEqual({ position: 2 });
+    await app.back();
+    await app.back(); // leaves the app; its process stays
+    await app.recreateActivity();
+    await app.pastSplash();
+    expect(app.stack()).toEqual(['HomePage']);
+  });
+
   it('opens the katha of the reminder whose tap started the app, after the splash, over home', async () => {
     phone.permission = 'granted';
     await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
