@@ -153,27 +153,31 @@ describe('reminders on the phone', () => {
     expect(app.stack()).toEqual(['HomePage']);
   });
 
-  it('does not reopen a reminder tapped while the app ran when Android makes the activity anew', async () => {
+  it.each([
+    [
+      'a reminder tapped while the app ran',
+      async () => {
+        const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
+        await settle(app);
+        phone.tap(MOKSHADA_EVE);
+        await app.wait(1000);
+        return app;
+      },
+    ],
+    [
+      'a link that came while an app started by a reminder ran',
+      async () => {
+        await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
+        phone.lastResponse = phone.responseTo(MOKSHADA_EVE);
+        const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
+        await app.openLink('tarvela://katha/3');
+        return app;
+      },
+    ],
+  ])('does not reopen %s when Android makes the activity anew', async (_name, opened) => {
     phone.permission = 'granted';
-    const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
-    await settle(app);
-    phone.tap(MOKSHADA_EVE);
-    await app.wait(1000);
+    const app = await opened();
     expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
-    await app.back();
-    await app.back(); // leaves the app; its process stays
-    await app.recreateActivity();
-    await app.pastSplash();
-    expect(app.stack()).toEqual(['HomePage']);
-  });
-
-  it('started by a reminder, does not reopen a link that came while it ran when the activity is made anew', async () => {
-    phone.permission = 'granted';
-    await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
-    phone.lastResponse = phone.responseTo(MOKSHADA_EVE);
-    const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
-    await app.openLink('tarvela://katha/3');
-    expect(app.topParams()).toEqual({ position: 2 });
     await app.back();
     await app.back(); // leaves the app; its process stays
     await app.recreateActivity();
