@@ -11,6 +11,7 @@ import { initializeBannerSide } from '../ads/safeAds';
 import { useSetUpOnce } from '../components/changeAndRedraw';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { discardPreparedReader } from '../navigation/preparedReaders';
 import type { ScreenProps } from '../navigation/screenStack';
 import { palette } from '../theme/palette';
 import type { CalendarBodyProps } from './CalendarBody';
@@ -23,9 +24,11 @@ export function CalendarScreen({ navigation }: ScreenProps<'CalendarPage'>) {
   const [adServices] = useState(() => new AdmobServices());
   useSetUpOnce(() => initializeBannerSide(adServices.getAppId()));
   const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
-  const open = useFromScreenInFront(navigation, (position: number) =>
-    navigation.dispatch(StackActions.push('RecordPage', { position })),
-  );
+  const open = useFromScreenInFront(navigation, (position: number) => {
+    // A reader made ahead for a card (a finger still on it) would otherwise be shown in its place.
+    discardPreparedReader(navigation);
+    navigation.dispatch(StackActions.push('RecordPage', { position }));
+  });
   const [Body, setBody] = useState(() => loadedBody);
   useEffect(() => {
     if (Body) return;

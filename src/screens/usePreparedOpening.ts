@@ -1,14 +1,9 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import { type InFront, useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { discardPreparedReader } from '../navigation/preparedReaders';
 import { PreparedOpening } from './preparedOpening';
 
 const READER = 'RecordPage';
@@ -35,21 +30,4 @@ export function usePreparedOpening(navigation: ListNavigation): PreparedOpening 
   const [opening] = useState(() => new PreparedOpening({ prepare, open, discard }));
   useEffect(() => () => opening.throwAway(), [opening]);
   return opening;
-}
-
-/**
- * Takes the readers made ahead of being shown off the screen stack, which unmounts them; with
- * `keep`, all but one made for that story.
- */
-function discardPreparedReader(stack: NavigationProp<ParamListBase> | undefined, keep?: number): void {
-  const goes = (route: { name: string; params?: object }) =>
-    route.name === READER && (keep === undefined || (route.params as { position?: number })?.position !== keep);
-  const prepared = (state: object) => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
-  if (!stack || !prepared(stack.getState()).some(goes)) return;
-  stack.dispatch((state) =>
-    CommonActions.reset({
-      ...state,
-      preloadedRoutes: prepared(state).filter((route) => !goes(route)),
-    } as Parameters<typeof CommonActions.reset>[0]),
-  );
 }

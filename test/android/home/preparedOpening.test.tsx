@@ -142,3 +142,31 @@ describe('a press and release opens the reader as a tap does', () => {
     }
   });
 });
+
+describe('a reader opened elsewhere while one is prepared', () => {
+  test('a calendar row tapped with the finger still on a card opens the row’s story, not the card’s', async () => {
+    const app = await startAndroidApp(() => jest.setSystemTime(new Date('2025-11-25T04:30:00Z')));
+    await app.pastSplash();
+    // Once opened, the calendar shows its rows at once the next time.
+    await app.press(app.screen.getByTestId('calendar-icon'));
+    for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
+    await app.back();
+
+    await pressIn(app);
+    // A second finger: the calendar icon, then a row, within the long-press time of the first.
+    app.fireEvent.press(app.screen.getByTestId('calendar-icon'));
+    await app.wait(100);
+    const row = app.screen.getAllByTestId('calendar-row')[0];
+    app.fireEvent.press(app.within(row).queryAllByRole('button')[0] ?? row);
+    await app.wait(1000);
+
+    const { position } = app.topParams() as { position: number };
+    expect(position).not.toBe(POSITION);
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own catalogue, in its module registry */
+    const { dataModels } =
+      require('../../../src/catalogue/dataModel') as typeof import('../../../src/catalogue/dataModel');
+    const opening = (at: number) => dataModels()[at].content.trim().slice(0, 24);
+    const story = app.within(app.screen.getByTestId('story-text'));
+    expect([story.queryAllByText(opening(position), { exact: false }).length, record(app).storyTexts]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,30 @@
+// A reader can be made ahead of being shown (the home list prepares one under a resting finger).
+// The stack shows or updates any reader it holds made so when a reader is pushed, whatever its
+// story, and a reader keeps the story it was made for: every opening of a reader clears the way.
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+
+const READER = 'RecordPage';
+
+type Stack = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
+
+/**
+ * Takes the readers made ahead of being shown off the screen stack, which unmounts them; with
+ * `keep`, all but one made for that story.
+ */
+export function discardPreparedReader(stack: Stack | undefined, keep?: number): void {
+  const goes = (route: { name: string; params?: object }) =>
+    route.name === READER && (keep === undefined || (route.params as { position?: number })?.position !== keep);
+  const prepared = (state: object) => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+  if (!stack || !prepared(stack.getState()).some(goes)) return;
+  stack.dispatch((state) =>
+    CommonActions.reset({
+      ...state,
+      preloadedRoutes: prepared(state).filter((route) => !goes(route)),
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}
