@@ -3,7 +3,12 @@
 // lowerBounds/), down to a tap that writes the story into a plain DOM layer before React Native
 // for Web hears of it. Each copy is the working tree with its patches applied, exported and
 // benched in a scratch folder; the table gives each row's app / floor medians and ratio.
-//   npm run bench:bounds          BENCH_RUNS=n as for the bench (7 by default)
+// Each story's opening is shown for both taps the bench makes, side by side: the held tap (a
+// finger's rest, in which the app prepares its reader) and the click with no hold (no rest to
+// prepare in). Together they show what the rest buys at each step; the copies that push no
+// reader (the React and DOM layers) prepare nothing on press-in, so there the two should be near
+// each other. A copy that cannot be made or benched reads "failed" and the tool exits with 1.
+//   npm run bench:bounds          BENCH_RUNS=n as for the bench (7 by default, at least 5)
 // The copies are measuring stands, not products: they open no real reader and keep no rules. A
 // patch that no longer applies is remade against the file it changes (git diff of the edited copy).
 'use strict';
@@ -50,35 +55,64 @@ function benchVariant(variant) {
     for (const patch of variant.patches) run('git', ['apply', path.join(PATCHES, `${patch}.patch`)], dir);
     const rowsFile = path.join(dir, 'bench-rows.json');
     run('node', ['scripts/bench.js'], dir, { BENCH_ONLY: 'opening', BENCH_JSON: rowsFile });
-    return JSON.parse(fs.readFileSync(rowsFile, 'utf8')).filter((row) => row.ratio);
+    return JSON.parse(fs.readFileSync(rowsFile, 'utf8')).filter((row) => row.ratio && OPENING_LABEL.test(row.label));
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
 const median = (figure) => figure.split(' ')[0];
-const shortLabel = (label) =>
-  label
-    .replace(/^tap card /, '')
-    .replace(/-> text painted: /, '')
-    .replace(/, [\d,]+ units/, '');
+
+// An opening row's label is "tap card (<tap>) -> text painted: <story>, <n> units[<CPU tail>]".
+const OPENING_LABEL = /^tap card \((.+?)\) -> text painted: (.+)$/;
+const openingLabel = (tap, story) => `tap card (${tap}) -> text painted: ${story}`;
+const shortStory = (story) => story.replace(/, [\d,]+ units/, '');
+
+/** The opening rows of the app's own run, by story (and CPU), with the taps each was made with. */
+function openingGroups(rows) {
+  const groups = new Map();
+  const taps = [];
+  for (const row of rows) {
+    const match = OPENING_LABEL.exec(row.label);
+    if (!match) continue;
+    const [, tap, story] = match;
+    if (!taps.includes(tap)) taps.push(tap);
+    if (!groups.has(story)) groups.set(story, row.target);
+  }
+  return { taps, groups };
+}
+
+function cell(rows, label) {
+  if (!rows) return 'failed';
+  const row = rows.find((candidate) => candidate.label === label);
+  if (!row) return '-';
+  return `${median(row.value)} / ${median(row.floor)} ms ${row.ratio} ${row.pass ? 'PASS' : 'MISS'}`;
+}
 
 function main() {
   const results = [];
   for (const variant of VARIANTS) {
     log(`${variant.name} ...`);
-    results.push({ variant, rows: benchVariant(variant) });
+    try {
+      results.push({ variant, rows: benchVariant(variant) });
+    } catch (error) {
+      // The other copies still run, so that one broken patch does not cost the whole table.
+      log(`${variant.name}: failed: ${error.message}`);
+      results.push({ variant, rows: null });
+      process.exitCode = 1;
+    }
   }
-  const labels = results[0].rows.map((row) => row.label);
-  console.log('opening a story: app / floor, median ms, and their ratio');
-  for (const [index, label] of labels.entries()) {
-    console.log(`\n${shortLabel(label)}: ${results[0].rows[index].target}`);
+  const reference = results.find(({ rows }) => rows);
+  if (!reference) throw new Error('no copy could be benched');
+  const { taps, groups } = openingGroups(reference.rows);
+  const width = 28;
+  console.log('opening a story: app / floor, median ms, and their ratio, for each tap the bench makes');
+  for (const [story, target] of groups) {
+    console.log(`\n${shortStory(story)}: ${target}`);
+    console.log(`  ${''.padEnd(60)} ${taps.map((tap) => tap.padEnd(width)).join(' ')}`.trimEnd());
     for (const { variant, rows } of results) {
-      const row = rows.find((candidate) => candidate.label === label);
-      const cells = row
-        ? `${median(row.value)} / ${median(row.floor)} ms  ${row.ratio}  ${row.pass ? 'PASS' : 'MISS'}`
-        : '-';
-      console.log(`  ${variant.name.padEnd(60)} ${cells}`);
+      const cells = taps.map((tap) => cell(rows, openingLabel(tap, story)).padEnd(width));
+      console.log(`  ${variant.name.padEnd(60)} ${cells.join(' ')}`.trimEnd());
     }
   }
 }
