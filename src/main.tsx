@@ -77,8 +77,18 @@ const linking: LinkingOptions<ScreenStackParamList> = {
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title ?? APP_TITLE };
 
 // In the browser each screen takes the focus as it comes to the front, and only the one in front can.
-const screenLayout = ({ navigation, children }: { navigation: ScreenFocusNavigation; children: ReactNode }) => (
-  <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+const screenLayout = ({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: ScreenFocusNavigation;
+  route: { key: string };
+  children: ReactNode;
+}) => (
+  <ScreenFocus navigation={navigation} routeKey={route.key}>
+    {children}
+  </ScreenFocus>
 );
 
 const readerOptions = ({ route }: ScreenProps<'RecordPage'>) => ({ title: readerTitle(route.params.position) });

@@ -118,15 +118,18 @@ function openingRows({ open, slowOpen }, { positions, lengths }) {
   const names = { [positions.longest]: 'longest', [positions.median]: 'median', [positions.shortest]: 'shortest' };
   const opening = (position, hold) =>
     `tap card (${hold}) -> text painted: ${names[position]}, #${twoDigits(position)}, ${lengths[position].toLocaleString('en-US')} units`;
-  const target = (position) => (position === positions.longest ? TARGET.openRatio : TARGET.openOthersRatio);
-  for (const [index, { name }] of HOLDS.entries()) {
+  const target = (position, holdMs) => {
+    if (holdMs !== undefined) return TARGET.heldOpenRatio;
+    return position === positions.longest ? TARGET.openRatio : TARGET.openOthersRatio;
+  };
+  for (const [index, { name, holdMs }] of HOLDS.entries()) {
     for (const [phase, suffix] of [
       [open, ''],
       [slowOpen, SLOWLY],
     ]) {
       for (const position of [positions.longest, positions.median, positions.shortest]) {
         const { app, floor } = phase.times[position][index];
-        rows.push(againstFloor('Open a story', opening(position, name) + suffix, app, floor, target(position)));
+        rows.push(againstFloor('Open a story', opening(position, name) + suffix, app, floor, target(position, holdMs)));
       }
     }
   }

@@ -32,6 +32,8 @@ const TARGET = {
   // the median and shortest stories, whose text is less of the work, closer still.
   openRatio: 1.5,
   openOthersRatio: 1.3,
+  // A tap as a finger makes it (the reader made while it rests), for every story alike.
+  heldOpenRatio: 1.5,
   sizeRatio: 1.5,
   drawingsGrowth: 2 * MB,
   cyclesGrowth: 5 * MB,

@@ -4,6 +4,12 @@ import type { ReactNode } from 'react';
 
 export type ScreenFocusNavigation = unknown;
 
-export function ScreenFocus({ children }: { navigation: ScreenFocusNavigation; children: ReactNode }) {
+export function ScreenFocus({
+  children,
+}: {
+  navigation: ScreenFocusNavigation;
+  routeKey: string;
+  children: ReactNode;
+}) {
   return <>{children}</>;
 }

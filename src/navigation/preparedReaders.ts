@@ -12,6 +12,14 @@ const READER = 'RecordPage';
 
 type Stack = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
+/** The route key of the reader made ahead for `position`, if the stack holds one. */
+export function preparedReaderKey(stack: Pick<Stack, 'getState'> | undefined, position: number): string | undefined {
+  const prepared = (stack?.getState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
+  return prepared.find(
+    (route) => route.name === READER && (route.params as { position?: number } | undefined)?.position === position,
+  )?.key;
+}
+
 /**
  * Takes the readers made ahead of being shown off the screen stack, which unmounts them; with
  * `keep`, all but one made for that story.

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 
 import { type InFront, useFromScreenInFront } from '../navigation/oneScreenPerTap';
-import { discardPreparedReader } from '../navigation/preparedReaders';
+import { discardPreparedReader, preparedReaderKey } from '../navigation/preparedReaders';
+import { showThenPush } from '../navigation/showFirst';
 import { PreparedOpening } from './preparedOpening';
 
 const READER = 'RecordPage';
@@ -17,10 +18,14 @@ interface ListNavigation extends InFront {
 export function usePreparedOpening(navigation: ListNavigation): PreparedOpening {
   // Both only while the home screen is in front: a card under a screen sliding in prepares nothing.
   // The stack shows or updates any reader it holds made ahead, whatever its story: one made for
-  // another story (as a history entry may bring back) goes first.
+  // another story (as a history entry may bring back) goes first. In the browser the one made for
+  // this story is shown by the tap itself, and the push follows the frame that draws it.
   const open = useFromScreenInFront(navigation, (position: number) => {
-    discardPreparedReader(navigation.getParent(), position);
-    navigation.dispatch(StackActions.push(READER, { position }));
+    const stack = navigation.getParent();
+    discardPreparedReader(stack, position);
+    showThenPush(preparedReaderKey(stack, position), () =>
+      navigation.dispatch(StackActions.push(READER, { position })),
+    );
   });
   const prepare = useFromScreenInFront(navigation, (position: number) => {
     discardPreparedReader(navigation.getParent(), position);

@@ -40,6 +40,8 @@ test('a card held and released opens the reader as a tap does: address, title, d
   expect(await where(page, seen.lines)).toEqual(home);
   await page.mouse.up();
   await expect(page.getByTestId('story-text')).toBeVisible();
+  // The release shows the reader; the stack takes it in once that frame is drawn.
+  await expect(page).toHaveURL(/\/katha\/8$/);
   const held = await where(page, seen.lines);
 
   await page.goBack();
