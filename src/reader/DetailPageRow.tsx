@@ -48,6 +48,7 @@ import { TintedPicture } from './TintedPicture';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
 import { useShownYet } from '../navigation/useShownYet';
+import { useMadeYet } from '../navigation/useMadeYet';
 import { screenFocusTarget } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
@@ -214,12 +215,17 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   );
 }
 
+/** Made ahead of being shown, the reader is made in slices (see useMadeYet). */
+function ReaderOnceMade(props: ScreenProps<'RecordPage'>) {
+  return useMadeYet(props.navigation) ? <ReaderScreen {...props} /> : null;
+}
+
 /**
  * The reader. Its own step writes the story's position into its route, for the address; that
  * change alone draws nothing (a drawing asks for an interstitial), every other one draws as usual.
  */
 export const RecordPage = memo(
-  ReaderScreen,
+  ReaderOnceMade,
   (before, after) => before.navigation === after.navigation && onlyPositionFollowed(before.route, after.route),
 );
 

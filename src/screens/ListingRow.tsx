@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from '../catalogue/dataModel';
+import { pointerMoves } from '../platform/pointerMoves';
 import { pressAtTouch } from '../platform/pressAtTouch';
 import { heightHolding, linesHolding } from '../theme/largeText';
 import { palette } from '../theme/palette';
@@ -39,6 +40,7 @@ export const ListingRow = memo(function ListingRow({
         onPressMove={onPressMove}
         onPressOut={onPressOut}
         {...pressAtTouch}
+        {...pointerMoves(onPressMove)}
         style={[styles.card, heightHolding(CARD_HEIGHT, large)]}
         accessibilityRole="button"
         testID="story-card"

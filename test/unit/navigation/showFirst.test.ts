@@ -12,7 +12,7 @@ const { offerScreen, screenInFront, showThenPush } = jest.requireActual<
 
 /** What the module touches of a screen's element: whether it is in the page, and its inline style. */
 function screenElement(isConnected = true) {
-  const style: Record<string, string> & { removeProperty(name: string): void } = {
+  const style: Record<string, unknown> = {
     removeProperty(name: string) {
       delete style[name];
     },
