@@ -162,8 +162,9 @@ describe('a reader opened elsewhere while one is prepared', () => {
 
     const { position } = app.topParams() as { position: number };
     expect(position).not.toBe(POSITION);
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own catalogue, in its module registry */
+    // The app's own catalogue, in its module registry.
     const { dataModels } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../../src/catalogue/dataModel') as typeof import('../../../src/catalogue/dataModel');
     const opening = (at: number) => dataModels()[at].content.trim().slice(0, 24);
     const story = app.within(app.screen.getByTestId('story-text'));
