@@ -1,8 +1,8 @@
-// A screen made ahead of being shown (the reader under a resting finger) is made in a transition,
-// which React does in slices with the page's events heard between them: a finger that moves off
-// meanwhile is heard at once, and the making goes with the screen. A screen that comes straight
-// to the front, or is shown before it is made, is made at once.
-import { startTransition, useEffect, useState } from 'react';
+// A screen made ahead of being shown (the reader under a resting finger) is made in a task of its
+// own after its empty first drawing: a finger that has moved off by then is heard first, and the
+// making goes with the screen. A screen that comes straight to the front, or is shown before it is
+// made, is made at once.
+import { useEffect, useState } from 'react';
 
 import { type ScreenNavigation, useShownYet } from './useShownYet';
 
@@ -11,7 +11,8 @@ export function useMadeYet(navigation: ScreenNavigation): boolean {
   const shown = useShownYet(navigation);
   const [made, setMade] = useState(shown);
   useEffect(() => {
-    if (!made) startTransition(() => setMade(true));
+    // Set from an effect, the change is drawn in a scheduler task after this one, not in this turn.
+    if (!made) setMade(true);
   }, [made]);
   return made || shown;
 }
