@@ -21,14 +21,14 @@ export function screenInFront(element: HTMLElement): void {
 }
 
 /**
- * Shows the screen made ahead under `routeKey`, if it is in the page, and runs `push` after the
- * frame that draws it; with none, runs `push` now. A second call before the push has run is the
- * same tap's echo and does nothing.
+ * Shows the screen made ahead under `routeKey`, if it is in the page and has drawn its content,
+ * and runs `push` after the frame that draws it; otherwise runs `push` now, which draws the screen
+ * in this turn. A second call before the push has run is the same tap's echo and does nothing.
  */
 export function showThenPush(routeKey: string | undefined, push: () => void): void {
   if (pushing) return;
   const element = routeKey === undefined ? undefined : waiting.get(routeKey);
-  if (!element?.isConnected) {
+  if (!element?.isConnected || element.childElementCount === 0) {
     push();
     return;
   }

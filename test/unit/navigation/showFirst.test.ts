@@ -10,14 +10,17 @@ const { offerScreen, screenInFront, showThenPush } = jest.requireActual<
   typeof import('../../../src/navigation/showFirst')
 >('../../../src/navigation/showFirst.ts');
 
-/** What the module touches of a screen's element: whether it is in the page, and its inline style. */
-function screenElement(isConnected = true) {
+/**
+ * What the module touches of a screen's element: whether it is in the page, whether its content is
+ * drawn in it yet, and its inline style.
+ */
+function screenElement(isConnected = true, childElementCount = 1) {
   const style: Record<string, unknown> = {
     removeProperty(name: string) {
       delete style[name];
     },
   };
-  return { isConnected, style } as unknown as HTMLElement;
+  return { isConnected, childElementCount, style } as unknown as HTMLElement;
 }
 
 describe('a screen made ahead, shown by the tap before the push', () => {
@@ -73,6 +76,7 @@ describe('a screen made ahead, shown by the tap before the push', () => {
     ['one for another route', () => offerScreen('reader-other', screenElement())],
     ['one whose offer was taken back', () => offerScreen('reader-3', screenElement())()],
     ['one no longer in the page', () => offerScreen('reader-3', screenElement(false))],
+    ['one whose content is still to be made', () => offerScreen('reader-3', screenElement(true, 0))],
   ])('with %s, the push runs at once', (_case, offer) => {
     offer();
     const push = jest.fn();
