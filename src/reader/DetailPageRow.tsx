@@ -215,7 +215,7 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   );
 }
 
-/** Made ahead of being shown, the reader is made in slices (see useMadeYet). */
+/** Made ahead of being shown, the reader draws nothing at first and is made in a task after (see useMadeYet). */
 function ReaderOnceMade(props: ScreenProps<'RecordPage'>) {
   return useMadeYet(props.navigation) ? <ReaderScreen {...props} /> : null;
 }
