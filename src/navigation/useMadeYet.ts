@@ -11,7 +11,9 @@ export function useMadeYet(navigation: ScreenNavigation): boolean {
   const shown = useShownYet(navigation);
   const [made, setMade] = useState(shown);
   useEffect(() => {
-    // Set from an effect, the change is drawn in a scheduler task after this one, not in this turn.
+    // The second drawing is the point: set from an effect, the change is drawn in a scheduler task
+    // after this one, with the page's input heard in between.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!made) setMade(true);
   }, [made]);
   return made || shown;
