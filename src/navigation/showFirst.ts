@@ -21,18 +21,27 @@ export function screenInFront(element: HTMLElement): void {
 }
 
 /**
- * Shows the screen made ahead under `routeKey`, if it is in the page and has drawn its content,
- * and runs `push` after the frame that draws it; otherwise runs `push` now, which draws the screen
- * in this turn. A second call before the push has run is the same tap's echo and does nothing.
+ * Shows the screen made ahead under `routeKey` now, if it is in the page and has drawn its content;
+ * whether it did. The push that brings it to the front is to follow.
+ */
+export function showAhead(routeKey: string | undefined): boolean {
+  const element = routeKey === undefined ? undefined : waiting.get(routeKey);
+  if (!element?.isConnected || element.childElementCount === 0) return false;
+  element.style.visibility = 'visible';
+  return true;
+}
+
+/**
+ * Shows the screen made ahead under `routeKey` (see showAhead) and runs `push` after the frame that
+ * draws it; with none to show, runs `push` now, which draws the screen in this turn. A second call
+ * before the push has run is the same tap's echo and does nothing.
  */
 export function showThenPush(routeKey: string | undefined, push: () => void): void {
   if (pushing) return;
-  const element = routeKey === undefined ? undefined : waiting.get(routeKey);
-  if (!element?.isConnected || element.childElementCount === 0) {
+  if (!showAhead(routeKey)) {
     push();
     return;
   }
-  element.style.visibility = 'visible';
   pushing = true;
   afterNextPaint(() => {
     pushing = false;

@@ -151,6 +151,7 @@ export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }
       onPressIn: (event: GestureResponderEvent) => opening.pressIn(position, event.nativeEvent),
       onPressMove,
       onPressOut,
+      onRelease: () => opening.release(position),
     }));
   }, [opening]);
   // With larger system text the rows grow with their titles and the list measures them itself.

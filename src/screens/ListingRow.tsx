@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataModel } from '../catalogue/dataModel';
-import { pointerMoves } from '../platform/pointerMoves';
+import { cardPointer } from '../platform/cardPointer';
 import { pressAtTouch } from '../platform/pressAtTouch';
 import { heightHolding, linesHolding } from '../theme/largeText';
 import { palette } from '../theme/palette';
@@ -19,6 +19,8 @@ interface ListingRowProps {
   onPressIn: (event: GestureResponderEvent) => void;
   onPressMove: (event: GestureResponderEvent) => void;
   onPressOut: () => void;
+  /** The finger lifts off the card, before the press (in the browser only). */
+  onRelease: () => void;
   /** Larger system text: the card grows around its title instead of cutting it. */
   large: boolean;
 }
@@ -30,6 +32,7 @@ export const ListingRow = memo(function ListingRow({
   onPressIn,
   onPressMove,
   onPressOut,
+  onRelease,
   large,
 }: ListingRowProps) {
   return (
@@ -40,7 +43,7 @@ export const ListingRow = memo(function ListingRow({
         onPressMove={onPressMove}
         onPressOut={onPressOut}
         {...pressAtTouch}
-        {...pointerMoves(onPressMove)}
+        {...cardPointer(onPressMove, onRelease)}
         style={[styles.card, heightHolding(CARD_HEIGHT, large)]}
         accessibilityRole="button"
         testID="story-card"

@@ -21,6 +21,11 @@ export const PRESS_AFTER_RELEASE_MS = 100;
 export interface ReaderStack {
   /** Makes the reader for `position` ahead of being shown, in place of any other made so. */
   prepare(position: number): void;
+  /**
+   * Shows the reader prepared for `position` at once, ahead of its opening: in the browser the
+   * finger's release is heard before the press. The phone's stack shows it with the opening.
+   */
+  show(position: number): void;
   /** Opens the reader for `position`, showing the one prepared for it if there is one. */
   open(position: number): void;
   /** Removes any reader made ahead of being shown; it is unmounted with everything it made. */
@@ -80,6 +85,11 @@ export class PreparedOpening {
     }
     this.clearTimer();
     this.later(PRESS_AFTER_RELEASE_MS, () => this.throwAway());
+  }
+
+  /** The finger lifts off the card; the press, if it is one, follows. */
+  release(position: number): void {
+    if (this.made && this.prepared === position) this.stack.show(position);
   }
 
   press(position: number): void {

@@ -4,7 +4,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import { type InFront, useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { discardPreparedReader, preparedReaderKey } from '../navigation/preparedReaders';
-import { showThenPush } from '../navigation/showFirst';
+import { showAhead, showThenPush } from '../navigation/showFirst';
 import { PreparedOpening } from './preparedOpening';
 
 const READER = 'RecordPage';
@@ -31,8 +31,11 @@ export function usePreparedOpening(navigation: ListNavigation): PreparedOpening 
     discardPreparedReader(navigation.getParent(), position);
     navigation.dispatch(CommonActions.preload(READER, { position }));
   });
+  const show = useFromScreenInFront(navigation, (position: number) => {
+    showAhead(preparedReaderKey(navigation.getParent(), position));
+  });
   const discard = useLatestCallback(() => discardPreparedReader(navigation.getParent()));
-  const [opening] = useState(() => new PreparedOpening({ prepare, open, discard }));
+  const [opening] = useState(() => new PreparedOpening({ prepare, show, open, discard }));
   useEffect(() => () => opening.throwAway(), [opening]);
   return opening;
 }

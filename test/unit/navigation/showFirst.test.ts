@@ -6,7 +6,7 @@ jest.mock('../../../src/components/afterNextPaint', () =>
   jest.requireActual('../../../src/components/afterNextPaint.ts'),
 );
 
-const { offerScreen, screenInFront, showThenPush } = jest.requireActual<
+const { offerScreen, screenInFront, showAhead, showThenPush } = jest.requireActual<
   typeof import('../../../src/navigation/showFirst')
 >('../../../src/navigation/showFirst.ts');
 
@@ -54,6 +54,20 @@ describe('a screen made ahead, shown by the tap before the push', () => {
     // In front, the stack shows it: nothing of the early showing stays on the element.
     screenInFront(element);
     expect(element.style.visibility).toBeUndefined();
+    withdraw();
+  });
+
+  test('shown by the release ahead of the press, it is pushed after the frame as well', () => {
+    const element = screenElement();
+    const withdraw = offerScreen('reader-4', element);
+    const push = jest.fn();
+    expect([showAhead('reader-4'), showAhead('reader-other')]).toEqual([true, false]);
+    expect(element.style.visibility).toBe('visible');
+    showThenPush('reader-4', push);
+    expect(push).not.toHaveBeenCalled();
+    clock.frame();
+    jest.runOnlyPendingTimers();
+    expect(push).toHaveBeenCalledTimes(1);
     withdraw();
   });
 

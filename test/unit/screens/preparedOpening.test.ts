@@ -8,7 +8,7 @@ import {
 
 jest.useFakeTimers();
 
-type Step = ['in' | 'press', number] | ['move', number] | ['out'] | ['wait', number];
+type Step = ['in' | 'press' | 'up', number] | ['move', number] | ['out'] | ['wait', number];
 
 const REST = 80;
 
@@ -70,6 +70,27 @@ const cases: [string, Step[], string[]][] = [
     ['prepare 3', 'discard', 'prepare 5', 'open 5'],
   ],
   [
+    'in the browser the release shows what the rest prepared, and the press opens it',
+    [['in', 3], ['wait', REST], ['up', 3], ['out'], ['press', 3], ['wait', 1000]],
+    ['prepare 3', 'show 3', 'open 3'],
+  ],
+  ['a release quicker than the wait has nothing to show', [['in', 3], ['up', 3], ['out'], ['press', 3]], ['open 3']],
+  [
+    'a release after a drag has nothing to show',
+    [['in', 3], ['wait', REST], ['move', 40], ['up', 3], ['out']],
+    ['prepare 3', 'discard'],
+  ],
+  [
+    'a release on another card than the prepared one shows nothing',
+    [
+      ['in', 3],
+      ['wait', REST],
+      ['up', 5],
+      ['press', 5],
+    ],
+    ['prepare 3', 'discard', 'open 5'],
+  ],
+  [
     'a press on another card than the prepared one',
     [
       ['in', 3],
@@ -85,12 +106,14 @@ test.each(cases)('%s', (_name, steps, expected) => {
   const calls: string[] = [];
   const opening = new PreparedOpening({
     prepare: (position) => calls.push(`prepare ${position}`),
+    show: (position) => calls.push(`show ${position}`),
     open: (position) => calls.push(`open ${position}`),
     discard: () => calls.push('discard'),
   });
   for (const [kind, value] of steps) {
     if (kind === 'in') opening.pressIn(value, { pageX: 100, pageY: 200 });
     else if (kind === 'press') opening.press(value);
+    else if (kind === 'up') opening.release(value);
     else if (kind === 'move') opening.pressMove({ pageX: 100, pageY: 200 - value });
     else if (kind === 'out') opening.pressOut();
     else jest.advanceTimersByTime(value);
@@ -100,7 +123,7 @@ test.each(cases)('%s', (_name, steps, expected) => {
 
 test('the reader is made once the finger has rested the wait, not before', () => {
   const prepare = jest.fn();
-  const opening = new PreparedOpening({ prepare, open: jest.fn(), discard: jest.fn() });
+  const opening = new PreparedOpening({ prepare, show: jest.fn(), open: jest.fn(), discard: jest.fn() });
   opening.pressIn(3, { pageX: 0, pageY: 0 });
   jest.advanceTimersByTime(PREPARE_AFTER_MS - 1);
   expect(prepare).not.toHaveBeenCalled();
