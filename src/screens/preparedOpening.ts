@@ -1,14 +1,13 @@
 // A finger rests on the glass for about a tenth of a second before it lifts. While it rests on a
 // card the reader for that story is made and laid out, hidden (the stack's preload), so that the
 // release only has to show it. A press that ends any other way (it turns into a scroll, slides off
-// the card, or is held into a long press) throws the prepared reader away. The making waits a
-// moment and for a finger that stays put: a fling moves at once, and making a reader it will
-// throw away would stall the list's first frames of scrolling.
+// the card, or is held into a long press) throws the prepared reader away. The touch itself puts
+// the reader on the stack, drawn empty; its content is made in a task after (see useMadeYet), so a
+// fling, which moves at once, is heard first and throws it away unmade, and the list's first
+// frames of scrolling wait for nothing.
 
 /** How long a press may rest before it counts as a long press (Android's long-press timeout). */
 export const LONG_PRESS_MS = 500;
-/** How long after the touch the reader is made, if the finger has not moved off by then. */
-export const PREPARE_AFTER_MS = 10;
 /** How far a finger may move and still be a tap, in points (React Native's own press slop). */
 export const TAP_SLOP = 10;
 /**
@@ -49,9 +48,8 @@ const realTimers: Timers = {
 
 /** One card's press at a time: press-in prepares, the press opens, anything else throws away. */
 export class PreparedOpening {
-  /** The story whose reader is made or about to be, and where the finger came down. */
+  /** The story whose reader is made, and where the finger came down. */
   private prepared: number | null = null;
-  private made = false;
   private touchedAt: Point | null = null;
   private timer: unknown = null;
 
@@ -64,11 +62,8 @@ export class PreparedOpening {
     this.throwAway();
     this.prepared = position;
     this.touchedAt = at ?? null;
-    this.later(PREPARE_AFTER_MS, () => {
-      this.made = true;
-      this.stack.prepare(position);
-      this.later(LONG_PRESS_MS - PREPARE_AFTER_MS, () => this.throwAway());
-    });
+    this.stack.prepare(position);
+    this.later(LONG_PRESS_MS, () => this.throwAway());
   }
 
   /** The finger moves while down: past the slop it is no longer a tap. */
@@ -79,32 +74,27 @@ export class PreparedOpening {
 
   pressOut(): void {
     if (this.prepared === null) return;
-    if (!this.made) {
-      this.throwAway();
-      return;
-    }
     this.clearTimer();
     this.later(PRESS_AFTER_RELEASE_MS, () => this.throwAway());
   }
 
   /** The finger lifts off the card; the press, if it is one, follows. */
   release(position: number): void {
-    if (this.made && this.prepared === position) this.stack.show(position);
+    if (this.prepared === position) this.stack.show(position);
   }
 
   press(position: number): void {
     if (this.prepared !== position) this.throwAway();
     this.clearTimer();
     this.prepared = null;
-    this.made = false;
+    this.touchedAt = null;
     this.stack.open(position);
   }
 
   throwAway(): void {
     this.clearTimer();
-    const made = this.made;
+    const made = this.prepared !== null;
     this.prepared = null;
-    this.made = false;
     this.touchedAt = null;
     if (made) this.stack.discard();
   }

@@ -1,10 +1,4 @@
-import {
-  LONG_PRESS_MS,
-  PREPARE_AFTER_MS,
-  PRESS_AFTER_RELEASE_MS,
-  PreparedOpening,
-  TAP_SLOP,
-} from '../../../src/screens/preparedOpening';
+import { LONG_PRESS_MS, PRESS_AFTER_RELEASE_MS, PreparedOpening, TAP_SLOP } from '../../../src/screens/preparedOpening';
 
 jest.useFakeTimers();
 
@@ -39,11 +33,15 @@ const cases: [string, Step[], string[]][] = [
     ],
     ['prepare 3', 'open 3'],
   ],
-  ['a click quicker than the wait prepares nothing', [['in', 3], ['out'], ['press', 3], ['wait', 1000]], ['open 3']],
   [
-    'a fling moves off before anything is made',
+    'a click that lifts at once opens what its touch prepared',
+    [['in', 3], ['out'], ['press', 3], ['wait', 1000]],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'a fling moving off at once throws away what its touch prepared',
     [['in', 3], ['move', TAP_SLOP + 1], ['wait', 1000], ['out'], ['wait', 1000]],
-    [],
+    ['prepare 3', 'discard'],
   ],
   [
     'a scroll or a slide off the card after the rest',
@@ -74,7 +72,11 @@ const cases: [string, Step[], string[]][] = [
     [['in', 3], ['wait', REST], ['up', 3], ['out'], ['press', 3], ['wait', 1000]],
     ['prepare 3', 'show 3', 'open 3'],
   ],
-  ['a release quicker than the wait has nothing to show', [['in', 3], ['up', 3], ['out'], ['press', 3]], ['open 3']],
+  [
+    'a release at once shows what the touch prepared (drawn or not, the stack decides)',
+    [['in', 3], ['up', 3], ['out'], ['press', 3]],
+    ['prepare 3', 'show 3', 'open 3'],
+  ],
   [
     'a release after a drag has nothing to show',
     [['in', 3], ['wait', REST], ['move', 40], ['up', 3], ['out']],
@@ -121,12 +123,14 @@ test.each(cases)('%s', (_name, steps, expected) => {
   expect(calls).toEqual(expected);
 });
 
-test('the reader is made once the finger has rested the wait, not before', () => {
+test('the touch itself prepares the reader, and a press held to the long-press time throws it away', () => {
   const prepare = jest.fn();
-  const opening = new PreparedOpening({ prepare, show: jest.fn(), open: jest.fn(), discard: jest.fn() });
+  const discard = jest.fn();
+  const opening = new PreparedOpening({ prepare, show: jest.fn(), open: jest.fn(), discard });
   opening.pressIn(3, { pageX: 0, pageY: 0 });
-  jest.advanceTimersByTime(PREPARE_AFTER_MS - 1);
-  expect(prepare).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
   expect(prepare).toHaveBeenCalledWith(3);
+  jest.advanceTimersByTime(LONG_PRESS_MS - 1);
+  expect(discard).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(discard).toHaveBeenCalledTimes(1);
 });
