@@ -12,12 +12,15 @@ const READER = 'RecordPage';
 
 type Stack = Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>;
 
+type Route = { name: string; key: string; params?: object };
+
+const preparedRoutes = (state: object): Route[] => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+const readerOf = (route: Route): number | undefined =>
+  route.name === READER ? (route.params as { position?: number } | undefined)?.position : undefined;
+
 /** The route key of the reader made ahead for `position`, if the stack holds one. */
 export function preparedReaderKey(stack: Pick<Stack, 'getState'> | undefined, position: number): string | undefined {
-  const prepared = (stack?.getState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
-  return prepared.find(
-    (route) => route.name === READER && (route.params as { position?: number } | undefined)?.position === position,
-  )?.key;
+  return stack ? preparedRoutes(stack.getState()).find((route) => readerOf(route) === position)?.key : undefined;
 }
 
 /**
@@ -25,14 +28,12 @@ export function preparedReaderKey(stack: Pick<Stack, 'getState'> | undefined, po
  * `keep`, all but one made for that story.
  */
 export function discardPreparedReader(stack: Stack | undefined, keep?: number): void {
-  const goes = (route: { name: string; params?: object }) =>
-    route.name === READER && (keep === undefined || (route.params as { position?: number })?.position !== keep);
-  const prepared = (state: object) => (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
-  if (!stack || !prepared(stack.getState()).some(goes)) return;
+  const goes = (route: Route) => route.name === READER && (keep === undefined || readerOf(route) !== keep);
+  if (!stack || !preparedRoutes(stack.getState()).some(goes)) return;
   stack.dispatch((state) =>
     CommonActions.reset({
       ...state,
-      preloadedRoutes: prepared(state).filter((route) => !goes(route)),
+      preloadedRoutes: preparedRoutes(state).filter((route) => !goes(route)),
     } as Parameters<typeof CommonActions.reset>[0]),
   );
 }
