@@ -4,11 +4,8 @@
 // made, is made at once.
 import { useEffect, useState } from 'react';
 
-import { type ScreenNavigation, useShownYet } from './useShownYet';
-
-/** Whether the calling screen may draw its content now. */
-export function useMadeYet(navigation: ScreenNavigation): boolean {
-  const shown = useShownYet(navigation);
+/** Whether the calling screen may draw its content now, given whether it has been shown (useShownYet). */
+export function useMadeYet(shown: boolean): boolean {
   const [made, setMade] = useState(shown);
   useEffect(() => {
     // The second drawing is the point: set from an effect, the change is drawn in a scheduler task

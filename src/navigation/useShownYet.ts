@@ -3,7 +3,7 @@
 // starts for the user (ads, the screen kept on, reading aloud) waits until it has come to the front.
 import { useEffect, useState } from 'react';
 
-export interface ScreenNavigation {
+interface ScreenNavigation {
   isFocused(): boolean;
   addListener(event: 'focus', listener: () => void): () => void;
 }

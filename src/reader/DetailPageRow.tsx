@@ -161,14 +161,11 @@ export class _RecordPageState {
   }
 }
 
-function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
+function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & { shown: boolean }) {
   const scheduler = useRedrawScheduler();
   const isInFront = useInFront(navigation);
   const [state] = useState(() => new _RecordPageState(route.params.position, scheduler.request, isInFront));
   const body = useScrollBody(state.bodyScroll);
-  // A reader prepared under a finger on a card is drawn and laid out hidden; its drawings count for
-  // nothing, and it asks for no ad and sets nothing up until the release shows it.
-  const shown = useShownYet(navigation);
 
   useSetUpOnce(() => state.initState(), shown);
   // Paired, so that a remount under strict mode binds the body again after letting it go.
@@ -215,9 +212,14 @@ function ReaderScreen({ navigation, route }: ScreenProps<'RecordPage'>) {
   );
 }
 
-/** Made ahead of being shown, the reader draws nothing at first and is made in a task after (see useMadeYet). */
+/**
+ * Made ahead of being shown, the reader draws nothing at first and is made in a task after (see
+ * useMadeYet). A reader prepared under a finger on a card is then drawn and laid out hidden; its
+ * drawings count for nothing, and it asks for no ad and sets nothing up until the release shows it.
+ */
 function ReaderOnceMade(props: ScreenProps<'RecordPage'>) {
-  return useMadeYet(props.navigation) ? <ReaderScreen {...props} /> : null;
+  const shown = useShownYet(props.navigation);
+  return useMadeYet(shown) ? <ReaderScreen {...props} shown={shown} /> : null;
 }
 
 /**
