@@ -19,6 +19,7 @@ import { BannerFooter } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListingRow, ROW_HEIGHT } from './ListingRow';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
+import { pressMayScroll } from '../platform/pressMayScroll';
 import type { PreparedOpening } from './preparedOpening';
 import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
@@ -148,7 +149,7 @@ export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }
     const onPressMove = (event: GestureResponderEvent) => opening.pressMove(event.nativeEvent);
     return dataModels().map((_item, position) => ({
       onPress: () => opening.press(position),
-      onPressIn: (event: GestureResponderEvent) => opening.pressIn(position, event.nativeEvent),
+      onPressIn: (event: GestureResponderEvent) => opening.pressIn(position, event.nativeEvent, pressMayScroll(event)),
       onPressMove,
       onPressOut,
       onRelease: () => opening.release(position),

@@ -4,7 +4,9 @@
 // the card, or is held into a long press) throws the prepared reader away. The touch itself puts
 // the reader on the stack, drawn empty; its content is made in a task after (see useMadeYet), so a
 // fling, which moves at once, is heard first and throws it away unmade, and the list's first
-// frames of scrolling wait for nothing.
+// frames of scrolling wait for nothing. A touch in the browser, which may be the start of a fling,
+// puts it there in a task of its own right after: the touch's own task, which the scroll's first
+// frame waits on, stays short.
 
 /** How long a press may rest before it counts as a long press (Android's long-press timeout). */
 export const LONG_PRESS_MS = 500;
@@ -51,18 +53,27 @@ export class PreparedOpening {
   /** The story whose reader is made, and where the finger came down. */
   private prepared: number | null = null;
   private touchedAt: Point | null = null;
+  /** Whether that reader is on the stack yet (a touch's follows in a task of its own). */
+  private onStack = false;
   private timer: unknown = null;
+  private soon: unknown = null;
 
   constructor(
     private readonly stack: ReaderStack,
     private readonly timers: Timers = realTimers,
   ) {}
 
-  pressIn(position: number, at?: Point): void {
+  /** The finger comes down on the card; `mayScroll`: it may yet turn into a scroll (see above). */
+  pressIn(position: number, at?: Point, mayScroll = false): void {
     this.throwAway();
     this.prepared = position;
     this.touchedAt = at ?? null;
-    this.stack.prepare(position);
+    if (mayScroll) {
+      this.soon = this.timers.setTimeout(() => {
+        this.soon = null;
+        this.putOnStack(position);
+      }, 0);
+    } else this.putOnStack(position);
     this.later(LONG_PRESS_MS, () => this.throwAway());
   }
 
@@ -80,23 +91,34 @@ export class PreparedOpening {
 
   /** The finger lifts off the card; the press, if it is one, follows. */
   release(position: number): void {
-    if (this.prepared === position) this.stack.show(position);
+    if (this.prepared === position && this.onStack) this.stack.show(position);
   }
 
   press(position: number): void {
     if (this.prepared !== position) this.throwAway();
-    this.clearTimer();
-    this.prepared = null;
-    this.touchedAt = null;
+    this.forget();
     this.stack.open(position);
   }
 
   throwAway(): void {
+    const made = this.onStack;
+    this.forget();
+    if (made) this.stack.discard();
+  }
+
+  private putOnStack(position: number): void {
+    this.onStack = true;
+    this.stack.prepare(position);
+  }
+
+  /** Lets go of the press: its timers stop, and whatever it put on the stack is left to the caller. */
+  private forget(): void {
     this.clearTimer();
-    const made = this.prepared !== null;
+    if (this.soon !== null) this.timers.clearTimeout(this.soon);
+    this.soon = null;
     this.prepared = null;
     this.touchedAt = null;
-    if (made) this.stack.discard();
+    this.onStack = false;
   }
 
   private later(ms: number, work: () => void): void {

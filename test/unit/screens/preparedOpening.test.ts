@@ -2,7 +2,7 @@ import { LONG_PRESS_MS, PRESS_AFTER_RELEASE_MS, PreparedOpening, TAP_SLOP } from
 
 jest.useFakeTimers();
 
-type Step = ['in' | 'press' | 'up', number] | ['move', number] | ['out'] | ['wait', number];
+type Step = ['in' | 'touch' | 'press' | 'up', number] | ['move', number] | ['out'] | ['wait', number];
 
 const REST = 80;
 
@@ -92,6 +92,27 @@ const cases: [string, Step[], string[]][] = [
     ],
     ['prepare 3', 'discard', 'open 5'],
   ],
+  // A touch in the browser, which may turn into a scroll, puts its reader on the stack a task later.
+  [
+    'a touch: the press opens what the task after it prepared',
+    [['touch', 3], ['wait', REST], ['up', 3], ['out'], ['press', 3], ['wait', 1000]],
+    ['prepare 3', 'show 3', 'open 3'],
+  ],
+  [
+    'a fling heard before that task leaves nothing to throw away',
+    [['touch', 3], ['move', TAP_SLOP + 1], ['wait', 1000], ['out'], ['wait', 1000]],
+    [],
+  ],
+  [
+    'a touch lifted and pressed before that task opens with nothing prepared after it',
+    [['touch', 3], ['up', 3], ['out'], ['press', 3], ['wait', 1000]],
+    ['open 3'],
+  ],
+  [
+    "a second touch before the first one's task prepares only the second card",
+    [['touch', 3], ['touch', 5], ['wait', REST], ['out'], ['press', 5]],
+    ['prepare 5', 'open 5'],
+  ],
   [
     'a press on another card than the prepared one',
     [
@@ -113,7 +134,7 @@ test.each(cases)('%s', (_name, steps, expected) => {
     discard: () => calls.push('discard'),
   });
   for (const [kind, value] of steps) {
-    if (kind === 'in') opening.pressIn(value, { pageX: 100, pageY: 200 });
+    if (kind === 'in' || kind === 'touch') opening.pressIn(value, { pageX: 100, pageY: 200 }, kind === 'touch');
     else if (kind === 'press') opening.press(value);
     else if (kind === 'up') opening.release(value);
     else if (kind === 'move') opening.pressMove({ pageX: 100, pageY: 200 - value });
