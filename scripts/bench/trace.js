@@ -2,8 +2,10 @@
 // splits the time from the pointer's release to the painted state (the bench harness's own window)
 // into script, style, layout, paint, other work and idle on the page's main thread, per run and as
 // medians, then lists the main thread's tasks of the median run. For comparing a change before/after.
-//   npm run bench:trace -- [mode=open|size] [position=10] [cpu=4] [runs=7] [hold=ms] [save=dir]
+//   npm run bench:trace -- [mode=open|size|calendar] [position=10] [cpu=4] [runs=7] [hold=ms] [save=dir]
 //     open: tap the story card -> story text painted; the reader is closed between runs.
+//     calendar: tap the title bar's calendar icon -> rows painted, after one untraced opening that
+//       loads the calendar's file; back home between runs.
 //     hold: the tap rests that long between press and release (as the bench's held rows), timed
 //       from the planned release; the tasks of the hold itself are listed too.
 //     size: the story is opened once; tap A+ -> relaid text painted, A- between runs.
@@ -21,6 +23,7 @@ const {
   cardPoint,
   timedTap,
   tapAndWait,
+  waitFor,
   centreOf,
   closeReader,
   readStoryLook,
@@ -31,7 +34,7 @@ const { createServer, listen } = require('../serveWeb');
 
 const given = Object.fromEntries(process.argv.slice(2).map((arg) => arg.split('=')));
 const MODE = given.mode || 'open';
-if (!['open', 'size'].includes(MODE)) throw new Error(`unknown mode "${MODE}" (open or size)`);
+if (!['open', 'size', 'calendar'].includes(MODE)) throw new Error(`unknown mode "${MODE}" (open, size or calendar)`);
 const POSITION = Number(given.position ?? 10);
 const CPU = Number(given.cpu ?? 4);
 const RUNS = Math.max(1, Number(given.runs ?? 7));
@@ -168,6 +171,18 @@ async function traceRuns(browser, url) {
       runs.push(await tracedTap(browser, page, await cardPoint(page, POSITION), 'storyText'));
       await closeReader(page);
     }
+  } else if (MODE === 'calendar') {
+    const icon = await centreOf(page, '[data-testid="calendar-icon"]');
+    const home = async () => {
+      await page.locator('[data-testid="title-bar-leading"]').filter({ visible: true }).last().click();
+      await waitFor(page, 'noCalendar');
+    };
+    await tapAndWait(page, icon, 'calendarRows');
+    await home();
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await tracedTap(browser, page, icon, 'calendarRows'));
+      await home();
+    }
   } else {
     await tapAndWait(page, await cardPoint(page, POSITION), 'storyText');
     const larger = await centreOf(page, '[data-testid="text-larger"]');
@@ -187,10 +202,12 @@ const row = (label, ms, totals) => `${label.padEnd(7)}${num(ms, 9)}${KINDS.map((
 
 function print(runs, version) {
   const tap = HOLD === undefined ? 'tap' : `tap (held ${HOLD} ms)`;
-  const what = MODE === 'open' ? `${tap} card -> story text painted` : `${tap} A+ -> relaid text painted`;
-  console.log(
-    `${what}: #${twoDigits(POSITION)}, ${CPU === 1 ? 'CPU at full speed' : `CPU ${CPU}x slower`}, ${runs.length} runs, ${version}`,
-  );
+  const what = {
+    open: `${tap} card -> story text painted: #${twoDigits(POSITION)}`,
+    size: `${tap} A+ -> relaid text painted: #${twoDigits(POSITION)}`,
+    calendar: `${tap} calendar icon -> rows painted`,
+  }[MODE];
+  console.log(`${what}, ${CPU === 1 ? 'CPU at full speed' : `CPU ${CPU}x slower`}, ${runs.length} runs, ${version}`);
   console.log(`main thread, ms from the pointer's release to the painted state (self time, innermost event)`);
   console.log(`${'run'.padEnd(7)}${'window'.padStart(9)}${KINDS.map((kind) => kind.padStart(7)).join('')}`);
   runs.forEach((run, index) => console.log(row(String(index + 1), run.ms, run.totals)));
@@ -226,7 +243,7 @@ async function main() {
   const url = await listen(server, 0);
   const browser = await launchBrowser();
   try {
-    log(`tracing ${RUNS} ${MODE} taps on #${twoDigits(POSITION)}, CPU ${CPU}x ...`);
+    log(`tracing ${RUNS} ${MODE} taps${MODE === 'calendar' ? '' : ` on #${twoDigits(POSITION)}`}, CPU ${CPU}x ...`);
     print(await traceRuns(browser, url), `Chromium ${browser.version()}`);
   } finally {
     await browser.close();
