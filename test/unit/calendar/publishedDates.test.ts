@@ -40,8 +40,10 @@ describe('published dates', () => {
     [24, 'Ganesh Chaturthi, by midday', 2024, '2024-09-07', 'ગણેશ ચતુર્થી'],
     [24, 'Ganesh Chaturthi, by midday', 2023, '2023-09-19', 'ગણેશ ચતુર્થી'],
     [24, 'Anant Chaturdashi', 2024, '2024-09-17', 'અનંત ચતુર્દશી'],
-    [23, 'Akshay Tritiya', 2024, '2024-05-10', undefined],
-    [23, 'Akshay Tritiya', 2025, '2025-04-30', undefined],
+    [23, 'Akshay Tritiya, by forenoon', 2024, '2024-05-10', undefined],
+    [23, 'Akshay Tritiya, by forenoon', 2025, '2025-04-30', undefined],
+    // The tritiya from 10:49 on 19 April to 07:27 on the 20th: the 20th's sunrise holds it.
+    [23, 'Akshay Tritiya, by forenoon', 2026, '2026-04-19', undefined],
     [21, 'Sharad Poonam, by night', 2024, '2024-10-16', undefined],
     [1, 'Kevdatrij', 2024, '2024-09-06', undefined],
     [13, 'Sama Pancham, by midday', 2024, '2024-09-08', undefined],
