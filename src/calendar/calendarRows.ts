@@ -33,7 +33,7 @@ export interface CalendarRow {
   /** The Vaishnava households' day, where it is not the Smarta day the dates give. */
   bhagavat?: string;
   tithi: string;
-  /** The times a vrat keeper needs: the moonrise, the parana. */
+  /** The times a vrat keeper needs: the moonrise, the parana (each household's, where their days differ). */
   times: readonly string[];
 }
 
@@ -106,7 +106,11 @@ function rowWriter(span: CalendarSpan) {
     const bhagavat = o.bhagavatDay !== undefined && o.bhagavatDay !== o.first ? o.bhagavatDay : undefined;
     const times = [
       ...(o.moonriseMs !== undefined ? [moonriseLine(o.moonriseMs, place)] : []),
-      ...(o.parana ? [paranaLine(o.first + 1, o.parana, place)] : []),
+      // Each household's fast is broken the morning after its own day.
+      ...(o.parana ? [paranaLine(o.first + 1, o.parana, place, bhagavat !== undefined ? SMARTA : undefined)] : []),
+      ...(bhagavat !== undefined && o.bhagavatParana
+        ? [paranaLine(bhagavat + 1, o.bhagavatParana, place, BHAGAVAT)]
+        : []),
     ];
     return {
       key: `${o.id}-${o.first}-${o.label ?? ''}`,

@@ -152,10 +152,14 @@ export function observancePlacement(
         dayItBegins: begins,
       });
       const observance: Observance = { id, first: day, last: day, tithi: tithiOfAbsolute(target), label };
-      const bhagavat = bhagavatDay(target, day);
-      if (bhagavat !== day) observance.bhagavatDay = bhagavat;
       const parana = paranaAfter(target, day);
       if (parana) observance.parana = parana;
+      const bhagavat = bhagavatDay(target, day);
+      if (bhagavat !== day) {
+        observance.bhagavatDay = bhagavat;
+        const bhagavatParana = paranaAfter(target, bhagavat);
+        if (bhagavatParana) observance.bhagavatParana = bhagavatParana;
+      }
       observances.push(observance);
     }
   };
@@ -171,12 +175,14 @@ export function observancePlacement(
     return bhagavatEkadashiDay(atArunodaya, smartaDay);
   };
 
-  // Walks the tithis from the fast day's sunrise to the Dwadashi's start and end.
+  // Walks the tithis from the fast day's sunrise to the Dwadashi's start and end; from the day
+  // before's where the fast day's sunrise already has Dwadashi (a Bhagavat day may).
   const paranaAfter = (target: number, fastDay: number): { fromMs: number; toMs: number } | null => {
     const i = dayIndex(fastDay);
     if (i < 0 || i + 1 >= days.length) return null;
-    let count = days[i].absolute;
-    let ends = sky.tithiEndsAfter(sky.sunrise(fastDay));
+    const walkFrom = days[i].absolute > target && i > 0 ? i - 1 : i;
+    let count = days[walkFrom].absolute;
+    let ends = sky.tithiEndsAfter(sky.sunrise(days[walkFrom].day));
     while (count < target) {
       ends = sky.tithiEndsAfter(ends + PAST_BOUNDARY_MS);
       count += 1;

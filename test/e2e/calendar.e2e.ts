@@ -15,7 +15,7 @@ async function calendarOn(page: Page, instant: string) {
 }
 
 // The parana line of an Ekadashi row: its morning and its window.
-const PARANA = /^પારણાં: [૦-૯]+ [^,]+, [૦-૯]+:[૦-૯]{2} થી [૦-૯]+:[૦-૯]{2}$/;
+const PARANA = /^પારણાં: [૦-૯]+ [^,]+, [૦-૯]+:[૦-૯]{2}થી [૦-૯]+:[૦-૯]{2}$/;
 
 const rowTexts = (page: Page) =>
   page

@@ -181,28 +181,37 @@ describe('published dates', () => {
       ]);
     });
 
-    test('every Ekadashi has its parana on the next day, from sunrise at the earliest', () => {
+    test('every Ekadashi has its parana on the day after each fast day, from sunrise at the earliest', () => {
       for (const y of [2024, 2025, 2026, 2027]) {
         for (const o of ekadashis(y)) {
-          const { fromMs, toMs } = o.parana as { fromMs: number; toMs: number };
-          expect(clock(fromMs).slice(0, 10)).toBe(isoDate(o.first + 1));
-          expect(toMs).toBeGreaterThan(fromMs);
-          const hours = ((fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
-          expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+          const paranas = [[o.first, o.parana]];
+          if (o.bhagavatDay !== undefined) paranas.push([o.bhagavatDay, o.bhagavatParana]);
+          for (const [fastDay, parana] of paranas as [number, { fromMs: number; toMs: number }][]) {
+            expect(clock(parana.fromMs).slice(0, 10)).toBe(isoDate(fastDay + 1));
+            expect(parana.toMs).toBeGreaterThan(parana.fromMs);
+            const hours = ((parana.fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
+            expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+          }
         }
       }
     });
 
     test.each([
       // Nirjala 2025: Dwadashi from 04:48 on 7 June to 07:18 on the 8th: from 11:25, when its first quarter ends, to sunset.
-      [28, 2025, '2025-06-07T11:25', '2025-06-07T19:23'],
+      [28, 2025, 'parana', '2025-06-07T11:25', '2025-06-07T19:23'],
+      // Its Bhagavat day is the 7th: the next morning, from sunrise to the Dwadashi's end.
+      [28, 2025, 'bhagavatParana', '2025-06-08T05:53', '2025-06-08T07:18'],
       // Pausha Putrada 2025: Dwadashi ends at 08:21 on 11 January, after sunrise (07:22).
-      [36, 2025, '2025-01-11T07:22', '2025-01-11T08:21'],
-    ])('story %i, %i: parana %s to %s', (id, y, from, to) => {
+      [36, 2025, 'parana', '2025-01-11T07:22', '2025-01-11T08:21'],
+      // Vijaya 2027: Smarta Wednesday 3 March, Bhagavat Thursday 4 March; Dwadashi's first quarter
+      // ends at 14:02 on the 4th and Dwadashi at 09:54 on the 5th.
+      [33, 2027, 'parana', '2027-03-04T14:02', '2027-03-04T18:44'],
+      [33, 2027, 'bhagavatParana', '2027-03-05T06:58', '2027-03-05T09:54'],
+    ] as const)('story %i, %i: %s %s to %s', (id, y, whose, from, to) => {
       const o = ekadashis(y).find(
-        (x) => x.id === id && x.parana && clock(x.parana.fromMs).startsWith(from.slice(0, 10)),
+        (x) => x.id === id && x[whose] && clock(x[whose].fromMs).startsWith(from.slice(0, 10)),
       )!;
-      expect([clock(o.parana!.fromMs), clock(o.parana!.toMs)]).toEqual([from, to]);
+      expect([clock(o[whose]!.fromMs), clock(o[whose]!.toMs)]).toEqual([from, to]);
     });
   });
 });
