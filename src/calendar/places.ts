@@ -49,6 +49,14 @@ export function timeZoneOf(place: Place): string | undefined {
   return Object.keys(PLACES_BY_ZONE).find((zone) => PLACES_BY_ZONE[zone] === place);
 }
 
+/**
+ * Whose clock today's card keeps, where it is not the device's own (another city chosen, or a zone
+ * the table lacks): «અમદાવાદના સમય પ્રમાણે».
+ */
+export function clockLine(choice: PlaceChoice, device: PlaceChoice): string | null {
+  return device.fallback || choice.place !== device.place ? `${choice.place.name}ના સમય પ્રમાણે` : null;
+}
+
 /** The line under today's date that says whose sunrise the dates follow. */
 export function placeLine(choice: PlaceChoice): string {
   const line = `તારીખો ${choice.place.name}ના સૂર્યોદય પ્રમાણે`;
