@@ -1,10 +1,9 @@
 // The reminders the phone should hold, worked out from the choices alone: for each followed
 // katha's days in the coming weeks, one notification the evening before, and for a vrat kept until
-// moonrise one more in the afternoon of the day with the Moon's time. Pure: the same choices, place
+// moonrise one more in the afternoon of the day with the Moon's time, as it is said. Pure: the same choices, place
 // and moment give the same list, which the notification layer then lays on the phone.
 import type { Observance } from '../calendar/calendarComputation';
 import { MS_PER_DAY } from '../calendar/civilDays';
-import { clockTime } from '../calendar/calendarText';
 import { dayAt, offsetAt } from '../calendar/placeClock';
 import type { Place } from '../calendar/places';
 import { STORY_PATH, APP_SCHEME } from '../theme/settings';
@@ -18,6 +17,7 @@ import {
   moonriseTitle,
   observanceName,
 } from './reminderText';
+import { spokenClock } from './spokenClock';
 
 /** How far ahead reminders are laid: the schedule is laid again at every start and every new day. */
 export const REMINDER_SPAN_DAYS = 60;
@@ -72,7 +72,7 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
         id: `${key}-moonrise`,
         fireMs: at(o.first, MOONRISE_REMINDER_HOUR),
         title: moonriseTitle(name),
-        body: moonriseBody(clockTime(o.moonriseMs, place), place.name),
+        body: moonriseBody(spokenClock(o.moonriseMs, place), place.name),
         url,
       });
     }
