@@ -3,7 +3,16 @@
 // day; where one observance has two kathas (Prabodhini), the row opens either.
 import { dataModels } from '../catalogue/dataModel';
 import { weeklyObservances, type CalendarSpan, type Observance, type TithiOfMonth } from './calendarComputation';
-import { dateRange, everyWeekday, longDate, moonriseLine, paranaLine, tithiLine, tithiRange } from './calendarText';
+import {
+  dateRange,
+  everyWeekday,
+  gujaratiNumber,
+  longDate,
+  moonriseLine,
+  paranaLine,
+  tithiLine,
+  tithiRange,
+} from './calendarText';
 import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from './civilDays';
 import type { LunarMonth } from './lunarMonths';
 
@@ -97,7 +106,7 @@ function rowWriter(span: CalendarSpan) {
     const stories = group.map((g, i) => ({
       id: g.id,
       position: positionOfId(g.id),
-      ...(group.length > 1 ? { name: KATHA_NAMES[g.id] ?? `કથા ${i + 1}` } : {}),
+      ...(group.length > 1 ? { name: KATHA_NAMES[g.id] ?? `કથા ${gujaratiNumber(i + 1)}` } : {}),
     }));
     const closing = lastTithi(o);
     const tithi = tithiRange(line(o.tithi, o.first), closing && line(closing, o.last));

@@ -230,7 +230,7 @@ describe('the place by time zone', () => {
     ['Europe/London', 'લંડન', false],
     ['America/New_York', 'ન્યૂ યોર્ક', false],
     ['Pacific/Auckland', 'ઓકલેન્ડ', false],
-    ['Africa/Dar_es_Salaam', 'દાર એસ સલામ', false],
+    ['Africa/Dar_es_Salaam', 'દારેસલામ', false],
     ['Europe/Paris', 'અમદાવાદ', true],
     ['', 'અમદાવાદ', true],
     [null, 'અમદાવાદ', true],

@@ -134,6 +134,6 @@ test('the parana window is the next morning, at the place', () => {
 test('the place line says in plain words when the phone does not tell the city', () => {
   expect(placeLine({ place: LONDON, fallback: false })).toBe('તારીખો લંડનના સૂર્યોદય પ્રમાણે');
   expect(placeLine({ place: AHMEDABAD, fallback: true })).toBe(
-    'તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે (ફોનના સમય પરથી તમારું શહેર જાણી શકાયું નથી)',
+    'તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે (ફોનના ટાઇમ ઝોન પરથી તમારું શહેર જાણી શકાયું નથી)',
   );
 });
