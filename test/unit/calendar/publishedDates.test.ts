@@ -207,6 +207,9 @@ describe('published dates', () => {
       // ends at 14:02 on the 4th and Dwadashi at 09:54 on the 5th.
       [33, 2027, 'parana', '2027-03-04T14:02', '2027-03-04T18:44'],
       [33, 2027, 'bhagavatParana', '2027-03-05T06:58', '2027-03-05T09:54'],
+      // Prabodhini 2026: the Bhagavat day's sunrise (21 November) already has Dwadashi, which ends
+      // that evening: the next morning's parana runs from sunrise to midday.
+      [43, 2026, 'bhagavatParana', '2026-11-22T06:57', '2026-11-22T12:25'],
     ] as const)('story %i, %i: %s %s to %s', (id, y, whose, from, to) => {
       const o = ekadashis(y).find(
         (x) => x.id === id && x[whose] && clock(x[whose].fromMs).startsWith(from.slice(0, 10)),
