@@ -91,8 +91,9 @@ const keyOf = (item: ListItem) =>
       : item.kind;
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
-  const today = useToday();
   const [choice, keepCity, placeRead] = useCalendarPlaceChoice();
+  // Today is the chosen city's, on its own clock; where the zone's city is unknown, the phone's.
+  const today = useToday(choice.fallback ? null : choice.place);
   const [choosing, setChoosing] = useState(false);
   // The kept city is read before any work starts, so that a year is not computed for nothing.
   const place = placeRead ? choice.place : null;
@@ -119,6 +120,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
         nija={nija}
         times={times}
         choice={choice}
+        device={device}
         choosing={choosing}
         onChoosePlace={() => setChoosing((open) => !open)}
       />

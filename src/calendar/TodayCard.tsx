@@ -1,5 +1,6 @@
 // Today at the head of the calendar: the date, the tithi at sunrise with the time it ends and the
-// one that follows, sunrise and sunset, the Samvat year, and whose sunrise the dates follow. Every
+// one that follows, sunrise and sunset (and whose clock, where it is not the phone's), the Samvat
+// year, and whose sunrise the dates follow. Every
 // line keeps its place while its value is computed, so that nothing below it moves.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { palette } from '../theme/palette';
 import type { CalendarDay } from './calendarComputation';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
 import type { DayTimes } from './dayTimes';
-import { placeLine, type PlaceChoice } from './places';
+import { clockLine, placeLine, type PlaceChoice } from './places';
 
 export const TODAY_HEADING = 'આજે';
 export const CHANGE_CITY = 'શહેર બદલો';
@@ -20,6 +21,8 @@ export interface TodayCardProps {
   nija: boolean;
   times: DayTimes | null;
   choice: PlaceChoice;
+  /** The device's own zone city, whose clock the phone shows. */
+  device: PlaceChoice;
   choosing: boolean;
   onChoosePlace: () => void;
 }
@@ -27,8 +30,9 @@ export interface TodayCardProps {
 // A line not yet known holds its height with a space.
 const WAITING = ' ';
 
-export function TodayCard({ today, day, nija, times, choice, choosing, onChoosePlace }: TodayCardProps) {
+export function TodayCard({ today, day, nija, times, choice, device, choosing, onChoosePlace }: TodayCardProps) {
   const { place } = choice;
+  const clock = clockLine(choice, device);
   return (
     <View style={styles.card} testID="calendar-today">
       <Text style={styles.heading} accessibilityRole="header">
@@ -42,6 +46,11 @@ export function TodayCard({ today, day, nija, times, choice, choosing, onChooseP
       <Text style={styles.line} testID="calendar-today-sun">
         {times ? sunLine(times.sunriseMs, times.sunsetMs, place) : WAITING}
       </Text>
+      {clock ? (
+        <Text style={styles.line} testID="calendar-today-clock">
+          {clock}
+        </Text>
+      ) : null}
       <Text style={styles.line}>{day ? samvatLine(day.samvat) : WAITING}</Text>
       <Text style={styles.line}>{placeLine(choice)}</Text>
       <Pressable

@@ -38,6 +38,8 @@ export interface Observance {
   parana?: { fromMs: number; toMs: number };
   /** For an Ekadashi whose Vaishnava (Bhagavat) day is not the Smarta day (`first`). */
   bhagavatDay?: number;
+  /** With a Bhagavat day: the parana of those who fast on it, the morning after it. */
+  bhagavatParana?: { fromMs: number; toMs: number };
   /** On a day on which a vrat of several weeks may be begun. */
   begins?: true;
 }

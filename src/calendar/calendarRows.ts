@@ -3,7 +3,16 @@
 // day; where one observance has two kathas (Prabodhini), the row opens either.
 import { dataModels } from '../catalogue/dataModel';
 import { weeklyObservances, type CalendarSpan, type Observance, type TithiOfMonth } from './calendarComputation';
-import { dateRange, everyWeekday, longDate, moonriseLine, paranaLine, tithiLine, tithiRange } from './calendarText';
+import {
+  dateRange,
+  everyWeekday,
+  gujaratiNumber,
+  longDate,
+  moonriseLine,
+  paranaLine,
+  tithiLine,
+  tithiRange,
+} from './calendarText';
 import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from './civilDays';
 import type { LunarMonth } from './lunarMonths';
 
@@ -33,7 +42,7 @@ export interface CalendarRow {
   /** The Vaishnava households' day, where it is not the Smarta day the dates give. */
   bhagavat?: string;
   tithi: string;
-  /** The times a vrat keeper needs: the moonrise, the parana. */
+  /** The times a vrat keeper needs: the moonrise, the parana (each household's, where their days differ). */
   times: readonly string[];
 }
 
@@ -97,7 +106,7 @@ function rowWriter(span: CalendarSpan) {
     const stories = group.map((g, i) => ({
       id: g.id,
       position: positionOfId(g.id),
-      ...(group.length > 1 ? { name: KATHA_NAMES[g.id] ?? `કથા ${i + 1}` } : {}),
+      ...(group.length > 1 ? { name: KATHA_NAMES[g.id] ?? `કથા ${gujaratiNumber(i + 1)}` } : {}),
     }));
     const closing = lastTithi(o);
     const tithi = tithiRange(line(o.tithi, o.first), closing && line(closing, o.last));
@@ -106,7 +115,11 @@ function rowWriter(span: CalendarSpan) {
     const bhagavat = o.bhagavatDay !== undefined && o.bhagavatDay !== o.first ? o.bhagavatDay : undefined;
     const times = [
       ...(o.moonriseMs !== undefined ? [moonriseLine(o.moonriseMs, place)] : []),
-      ...(o.parana ? [paranaLine(o.first + 1, o.parana, place)] : []),
+      // Each household's fast is broken the morning after its own day.
+      ...(o.parana ? [paranaLine(o.first + 1, o.parana, place, bhagavat !== undefined ? SMARTA : undefined)] : []),
+      ...(bhagavat !== undefined && o.bhagavatParana
+        ? [paranaLine(bhagavat + 1, o.bhagavatParana, place, BHAGAVAT)]
+        : []),
     ];
     return {
       key: `${o.id}-${o.first}-${o.label ?? ''}`,

@@ -199,9 +199,18 @@ export const moonriseLine = (ms: number, place: Place) => `ચંદ્રોદ
 export const sunLine = (sunriseMs: number, sunsetMs: number, place: Place) =>
   `સૂર્યોદય ${clockTime(sunriseMs, place)} · સૂર્યાસ્ત ${clockTime(sunsetMs, place)}`;
 
-/** "પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫": the morning after the Ekadashi (`day`), at the place. */
-export function paranaLine(day: number, window: { fromMs: number; toMs: number }, place: Place): string {
-  return `પારણાં: ${dayAndMonth(day)}, ${clockTime(window.fromMs, place)} થી ${clockTime(window.toMs, place)}`;
+/**
+ * "પારણાં: ૨ ડિસેમ્બર, ૭:૦૫થી ૯:૧૫": the morning after the fast (`day`), at the place; "સ્માર્ત
+ * પારણાં: …" with whose fast it ends, where the households' days differ.
+ */
+export function paranaLine(
+  day: number,
+  window: { fromMs: number; toMs: number },
+  place: Place,
+  whose?: string,
+): string {
+  const times = `${clockTime(window.fromMs, place)}થી ${clockTime(window.toMs, place)}`;
+  return `${whose ? `${whose} ` : ''}પારણાં: ${dayAndMonth(day)}, ${times}`;
 }
 
 /**

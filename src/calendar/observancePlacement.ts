@@ -6,7 +6,7 @@ import type { LunarMonth, MonthIndex } from './lunarMonths';
 import type { ObservanceRule, TithiMoment, TithiRule } from './observanceRules';
 import type { Observance, TithiOfMonth } from './calendarComputation';
 import type { Sky } from './sky';
-import { absoluteAfter, absoluteBefore, firstDayKeeping, sightingOf } from './tithiDays';
+import { absoluteAfter, absoluteBefore, dayHoldingMost, firstDayKeeping, sightingOf } from './tithiDays';
 
 export interface DayState {
   day: number;
@@ -69,12 +69,26 @@ export function observancePlacement(
     if (candidates.length === 0) return days[from - 1].day;
     const bySunrise = firstDayKeeping(sightingOf(target, candidates, (d) => days[dayIndex(d)].absolute));
     if (moment === 'sunrise') return bySunrise;
+    if (moment === 'forenoon') return forenoonKeeping(target, candidates) ?? bySunrise;
     for (const d of candidates) {
       const tithi =
         moment === 'midday' ? sky.tithiAtMidday(d) : moment === 'night' ? sky.tithiAtNight(d) : sky.tithiAtMoonrise(d);
       if (tithi !== null && absoluteAfter(days[dayIndex(d)].absolute, tithi) === target) return d;
     }
     return bySunrise;
+  };
+
+  // The days whose sunrise has the tithi or the one before: their forenoons are those it can touch.
+  const forenoonKeeping = (target: number, candidates: readonly number[]): number | null => {
+    const firstSunrise = sky.sunrise(candidates[0]);
+    const begunBefore = days[dayIndex(candidates[0])].absolute === target;
+    const fromMs = begunBefore ? firstSunrise : sky.tithiEndsAfter(firstSunrise);
+    const toMs = begunBefore ? sky.tithiEndsAfter(firstSunrise) : sky.tithiEndsAfter(fromMs + PAST_BOUNDARY_MS);
+    const forenoons = candidates.map((day) => {
+      const sunriseMs = sky.sunrise(day);
+      return { day, fromMs: sunriseMs, toMs: (sunriseMs + sky.sunset(day)) / 2 };
+    });
+    return dayHoldingMost({ fromMs, toMs }, forenoons);
   };
 
   const candidatesFor = (target: number): number[] => {
@@ -138,10 +152,14 @@ export function observancePlacement(
         dayItBegins: begins,
       });
       const observance: Observance = { id, first: day, last: day, tithi: tithiOfAbsolute(target), label };
-      const bhagavat = bhagavatDay(target, day);
-      if (bhagavat !== day) observance.bhagavatDay = bhagavat;
       const parana = paranaAfter(target, day);
       if (parana) observance.parana = parana;
+      const bhagavat = bhagavatDay(target, day);
+      if (bhagavat !== day) {
+        observance.bhagavatDay = bhagavat;
+        const bhagavatParana = paranaAfter(target, bhagavat);
+        if (bhagavatParana) observance.bhagavatParana = bhagavatParana;
+      }
       observances.push(observance);
     }
   };
@@ -157,12 +175,14 @@ export function observancePlacement(
     return bhagavatEkadashiDay(atArunodaya, smartaDay);
   };
 
-  // Walks the tithis from the fast day's sunrise to the Dwadashi's start and end.
+  // Walks the tithis from the fast day's sunrise to the Dwadashi's start and end; from the day
+  // before's where the fast day's sunrise already has Dwadashi (a Bhagavat day may).
   const paranaAfter = (target: number, fastDay: number): { fromMs: number; toMs: number } | null => {
     const i = dayIndex(fastDay);
     if (i < 0 || i + 1 >= days.length) return null;
-    let count = days[i].absolute;
-    let ends = sky.tithiEndsAfter(sky.sunrise(fastDay));
+    const walkFrom = days[i].absolute > target && i > 0 ? i - 1 : i;
+    let count = days[walkFrom].absolute;
+    let ends = sky.tithiEndsAfter(sky.sunrise(days[walkFrom].day));
     while (count < target) {
       ends = sky.tithiEndsAfter(ends + PAST_BOUNDARY_MS);
       count += 1;

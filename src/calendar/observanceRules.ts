@@ -14,8 +14,11 @@ import {
   type MonthIndex,
 } from './lunarMonths';
 
-/** The moment of the day whose tithi counts. */
-export type TithiMoment = 'sunrise' | 'midday' | 'night' | 'moonrise';
+/**
+ * The moment of the day whose tithi counts; 'forenoon' is the day whose forenoon (sunrise to
+ * midday) holds the most of the tithi.
+ */
+export type TithiMoment = 'sunrise' | 'midday' | 'night' | 'moonrise' | 'forenoon';
 
 /** A tithi of a named (never Adhik) month, or of every month, optionally only on one weekday. */
 export interface TithiRule {
@@ -106,7 +109,9 @@ export const OBSERVANCE_RULES: Readonly<Record<number, readonly ObservanceRule[]
   20: [{ kind: 'everyWeek', weekday: THURSDAY }], // Sai Baba: nine Thursdays
   21: [at(ASHVINA, 15, 'night')], // Sharad Poonam: the night of the full moon's light, kept when Punam holds that night
   22: [at('every', 8, 'sunrise', WEDNESDAY)], // Budhashtami: a sud 8 whose day is a Wednesday
-  23: [at(VAISHAKHA, 3)], // Akshay Tritiya
+  // Akshay Tritiya: its puja is a forenoon one; a tritiya begun in one forenoon and ending early in
+  // the next is kept on the first day (19 April 2026), though the next day's sunrise holds it.
+  23: [at(VAISHAKHA, 3, 'forenoon')],
   24: [
     labelled('અનંત ચતુર્દશી', at(BHADRAPADA, 14)),
     labelled('ગણેશ ચતુર્થી', at(BHADRAPADA, 4, 'midday')), // Ganesh is installed at midday

@@ -21,7 +21,7 @@ const PLACES_BY_ZONE: Readonly<Record<string, Place>> = {
   'America/Toronto': { name: 'ટોરોન્ટો', latitude: 43.65, longitude: -79.38, utcOffsetMinutes: -300 },
   'America/Los_Angeles': { name: 'લોસ એન્જલસ', latitude: 34.05, longitude: -118.24, utcOffsetMinutes: -480 },
   'Africa/Nairobi': { name: 'નૈરોબી', latitude: -1.29, longitude: 36.82, utcOffsetMinutes: 180 },
-  'Africa/Dar_es_Salaam': { name: 'દાર એસ સલામ', latitude: -6.79, longitude: 39.21, utcOffsetMinutes: 180 },
+  'Africa/Dar_es_Salaam': { name: 'દારેસલામ', latitude: -6.79, longitude: 39.21, utcOffsetMinutes: 180 },
   'Africa/Kampala': { name: 'કમ્પાલા', latitude: 0.35, longitude: 32.58, utcOffsetMinutes: 180 },
   'Africa/Johannesburg': { name: 'જોહાનિસબર્ગ', latitude: -26.2, longitude: 28.05, utcOffsetMinutes: 120 },
   'Asia/Dubai': { name: 'દુબઈ', latitude: 25.2, longitude: 55.27, utcOffsetMinutes: 240 },
@@ -49,8 +49,16 @@ export function timeZoneOf(place: Place): string | undefined {
   return Object.keys(PLACES_BY_ZONE).find((zone) => PLACES_BY_ZONE[zone] === place);
 }
 
+/**
+ * Whose clock today's card keeps, where it is not the device's own (another city chosen, or a zone
+ * the table lacks): «અમદાવાદના સમય પ્રમાણે».
+ */
+export function clockLine(choice: PlaceChoice, device: PlaceChoice): string | null {
+  return device.fallback || choice.place !== device.place ? `${choice.place.name}ના સમય પ્રમાણે` : null;
+}
+
 /** The line under today's date that says whose sunrise the dates follow. */
 export function placeLine(choice: PlaceChoice): string {
   const line = `તારીખો ${choice.place.name}ના સૂર્યોદય પ્રમાણે`;
-  return choice.fallback ? `${line} (ફોનના સમય પરથી તમારું શહેર જાણી શકાયું નથી)` : line;
+  return choice.fallback ? `${line} (ફોનના ટાઇમ ઝોન પરથી તમારું શહેર જાણી શકાયું નથી)` : line;
 }

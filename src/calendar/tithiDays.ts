@@ -47,3 +47,26 @@ export function absoluteBefore(atSunrise: number, tithi: number): number {
   const step = (((atSunrise - n) % 30) + 30) % 30;
   return atSunrise - step;
 }
+
+/** A stretch of time, from `fromMs` to `toMs`. */
+export interface Stretch {
+  fromMs: number;
+  toMs: number;
+}
+
+/**
+ * Of the days' stretches (their forenoons), the day whose stretch holds the most of the tithi; the
+ * earlier on a tie, and null where none holds any of it.
+ */
+export function dayHoldingMost(tithi: Stretch, days: readonly (Stretch & { day: number })[]): number | null {
+  let best: number | null = null;
+  let most = 0;
+  for (const d of days) {
+    const held = Math.min(tithi.toMs, d.toMs) - Math.max(tithi.fromMs, d.fromMs);
+    if (held > most) {
+      most = held;
+      best = d.day;
+    }
+  }
+  return best;
+}

@@ -420,7 +420,7 @@ function StepButton({ direction, onPress }: { direction: StepDirection; onPress:
         pressed && styles.stepButtonPressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={back ? 'પાછલી વાર્તા' : 'આગળની વાર્તા'}
+      accessibilityLabel={back ? 'પાછલી વાર્તા' : 'પછીની વાર્તા'}
       testID={back ? 'reader-prev' : 'reader-next'}
     >
       {back ? <MaterialIcons name="chevron-left" size={24} color={palette.white} /> : null}

@@ -9,7 +9,7 @@ import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE } from './followedKathas';
 import { followKathas } from './followKathas';
 
-export const followLabel = (title: string) => `યાદ અપાવો, ${title}`;
+export const followLabel = (title: string) => `${title}ની યાદ અપાવો`;
 
 /** Room the bell takes at a row's end, which the row's text keeps clear of. */
 export const BELL_ROOM = 48;

@@ -7,7 +7,8 @@ import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE } from './followedKathas';
 import { useReminderPermission } from './useReminderPermission';
 
-export const NOTIFICATIONS_OFF = 'ફોન પર યાદ આવે તે માટે સૂચનાઓ ચાલુ કરો: ફોનનાં Settings → Apps → Tarvela → Notifications.';
+export const NOTIFICATIONS_OFF =
+  'ફોન તમને વ્રતની યાદ અપાવી શકે તે માટે નોટિફિકેશન ચાલુ કરો: ફોનનાં Settings → Apps → Tarvela → Notifications.';
 
 export function NotificationsOffLine() {
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);

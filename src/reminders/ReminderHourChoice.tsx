@@ -7,7 +7,7 @@ import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
 
-export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ';
+export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ અપાવવાનો સમય';
 
 export const hourText = (hour: number) => `${gujaratiNumber(hour)}:૦૦`;
 

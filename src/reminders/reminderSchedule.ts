@@ -1,10 +1,10 @@
 // The reminders the phone should hold, worked out from the choices alone: for each followed
 // katha's days in the coming weeks, one notification the evening before, and for a vrat kept until
-// moonrise one more in the afternoon of the day with the Moon's time. Pure: the same choices, place
+// moonrise one more in the afternoon of the day with the Moon's time, as it is said. Pure: the same choices, place
 // and moment give the same list, which the notification layer then lays on the phone.
 import type { Observance } from '../calendar/calendarComputation';
 import { MS_PER_DAY } from '../calendar/civilDays';
-import { clockAt, clockTime } from '../calendar/calendarText';
+import { dayAt, offsetAt } from '../calendar/placeClock';
 import type { Place } from '../calendar/places';
 import { STORY_PATH, APP_SCHEME } from '../theme/settings';
 import { observanceKey } from './observanceKey';
@@ -17,6 +17,7 @@ import {
   moonriseTitle,
   observanceName,
 } from './reminderText';
+import { spokenClock } from './spokenClock';
 
 /** How far ahead reminders are laid: the schedule is laid again at every start and every new day. */
 export const REMINDER_SPAN_DAYS = 60;
@@ -45,16 +46,6 @@ export interface ReminderInput {
   nowMs: number;
 }
 
-/** The place's clock's offset from UTC at an instant, in minutes: its summer time included. */
-export function offsetAt(ms: number, place: Place): number {
-  const { hour, minute } = clockAt(ms, place);
-  const utc = new Date(ms);
-  const difference = hour * 60 + minute - (utc.getUTCHours() * 60 + utc.getUTCMinutes());
-  // Clocks run from 12 hours behind UTC to 14 ahead.
-  if (difference < -720) return difference + 1440;
-  return difference >= 840 ? difference - 1440 : difference;
-}
-
 /** Every reminder's identifier begins so; nothing else the phone holds is the reminders' to cancel. */
 export const REMINDER_ID_PREFIX = 'vrat-';
 
@@ -67,7 +58,7 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
     const standard = day * MS_PER_DAY + hours * 3_600_000 - place.utcOffsetMinutes * 60_000;
     return day * MS_PER_DAY + hours * 3_600_000 - offsetAt(standard, place) * 60_000;
   };
-  const today = Math.floor((nowMs + offsetAt(nowMs, place) * 60_000) / MS_PER_DAY);
+  const today = dayAt(nowMs, place);
   const reminders: PlannedReminder[] = [];
   for (const o of input.observances) {
     if (!followed.includes(o.id) || kathaTitle(o.id) === undefined) continue;
@@ -81,7 +72,7 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
         id: `${key}-moonrise`,
         fireMs: at(o.first, MOONRISE_REMINDER_HOUR),
         title: moonriseTitle(name),
-        body: moonriseBody(clockTime(o.moonriseMs, place), place.name),
+        body: moonriseBody(spokenClock(o.moonriseMs, place), place.name),
         url,
       });
     }

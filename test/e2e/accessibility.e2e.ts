@@ -163,7 +163,7 @@ test('every control has a Gujarati name on home, in the drawer, the reader and t
   await openStory(page, 3);
   await expect(onTop(page, 'title-bar-leading')).toHaveAccessibleName('પાછા');
   await expect(onTop(page, 'reader-next')).toContainText('Next');
-  await expect(onTop(page, 'reader-next')).toHaveAccessibleName('આગળની વાર્તા');
+  await expect(onTop(page, 'reader-next')).toHaveAccessibleName('પછીની વાર્તા');
   expect(await unnamedControls(page)).toEqual([]);
   await onTop(page, 'reader-home').click();
 

@@ -15,7 +15,7 @@ async function calendarOn(page: Page, instant: string) {
 }
 
 // The parana line of an Ekadashi row: its morning and its window.
-const PARANA = /^પારણાં: [૦-૯]+ [^,]+, [૦-૯]+:[૦-૯]{2} થી [૦-૯]+:[૦-૯]{2}$/;
+const PARANA = /^પારણાં: [૦-૯]+ [^,]+, [૦-૯]+:[૦-૯]{2}થી [૦-૯]+:[૦-૯]{2}$/;
 
 const rowTexts = (page: Page) =>
   page
@@ -155,5 +155,23 @@ test.describe('in London', () => {
     await calendarOn(page, '2025-12-01T09:00:00Z');
     await expect(page.getByTestId('calendar-today')).toContainText('તારીખો લંડનના સૂર્યોદય પ્રમાણે');
     await expect(page.getByTestId('calendar-today')).toContainText('માગશર સુદ ૧૧');
+  });
+
+  test("at 23:50 on Monday, a family that chooses Ahmedabad sees Ahmedabad's Tuesday, on its clock", async ({
+    page,
+  }) => {
+    const seen = await calendarOn(page, '2027-01-04T23:50:00Z');
+    const today = page.getByTestId('calendar-today');
+    await expect(today).toContainText('સોમવાર, ૪ જાન્યુઆરી, ૨૦૨૭');
+    await expect(page.getByTestId('calendar-today-katha').filter({ hasText: 'સોળ-સોમવાર' })).toHaveCount(1);
+    await expect(page.getByTestId('calendar-today-clock')).toHaveCount(0);
+    await today.getByRole('button', { name: 'શહેર બદલો' }).click();
+    await page.getByRole('radio', { name: 'અમદાવાદ' }).click();
+    await expect(today).toContainText('મંગળવાર, ૫ જાન્યુઆરી, ૨૦૨૭');
+    await expect(page.getByTestId('calendar-today-clock')).toHaveText('અમદાવાદના સમય પ્રમાણે');
+    await expect(today).toContainText('તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે');
+    // Today's kathas are Tuesday's: the Monday vrats have gone.
+    await expect(page.getByTestId('calendar-today-katha').filter({ hasText: 'સોળ-સોમવાર' })).toHaveCount(0);
+    expect(seen.errors).toEqual([]);
   });
 });

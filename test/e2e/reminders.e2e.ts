@@ -8,7 +8,7 @@ import { onTop, openHome } from './app';
 // The device in India: dates for Ahmedabad.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const MOKSHADA_BELL = 'યાદ અપાવો, મોક્ષદા એકાદશી';
+const MOKSHADA_BELL = 'મોક્ષદા એકાદશીની યાદ અપાવો';
 
 /** 25 November 2025 in India (Mokshada Ekadashi on 1 December), the calendar with its rows. */
 async function calendar(page: Page) {
@@ -49,7 +49,8 @@ test('a bell follows its katha (its state told to assistive technology), and sti
   expect(await page.evaluate(() => localStorage.getItem('reminders.followed'))).toBe('[29]');
   // The bells, the Ekadashi entry and the hour's choices as axe reads them (contrast is the
   // palette's, audited apart).
-  await expect(page.getByRole('radio', { name: '૧૯:૦૦' })).toBeChecked();
+  const hours = page.getByRole('radiogroup', { name: 'આગલી સાંજે યાદ અપાવવાનો સમય' });
+  await expect(hours.getByRole('radio', { name: '૧૯:૦૦' })).toBeChecked();
   const { violations } = await new AxeBuilder({ page }).include('[data-testid="calendar-body"]').analyze();
   expect(violations.filter((v) => v.id !== 'color-contrast').map((v) => v.id)).toEqual([]);
 
@@ -69,7 +70,7 @@ test('the calendar file downloads: every observance with nothing followed, the f
   expect(all).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT5H']);
 
   await page.getByRole('switch', { name: MOKSHADA_BELL }).click();
-  await page.getByRole('switch', { name: 'યાદ અપાવો, સફલા એકાદશી' }).first().click();
+  await page.getByRole('switch', { name: 'સફલા એકાદશીની યાદ અપાવો' }).first().click();
   // The evening alarm at the hour chosen: 20:00, four hours before the day.
   await page.getByRole('radio', { name: '૨૦:૦૦' }).click();
   await expect(page.getByRole('radio', { name: '૨૦:૦૦' })).toBeChecked();

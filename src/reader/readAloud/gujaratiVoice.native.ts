@@ -10,7 +10,7 @@ import { pickGujaratiVoice } from './readAloudRules';
 export const VOICE_MISSING_TITLE = 'ગુજરાતી અવાજ ઉપલબ્ધ નથી';
 export const VOICE_MISSING_HINT =
   'વાર્તા સાંભળવા માટે ફોનમાં ગુજરાતી અવાજ ઇન્સ્ટોલ કરો: સેટિંગ્સ → ટેક્સ્ટ-ટુ-સ્પીચ (Text-to-speech) → ' +
-  'પસંદ કરેલા એન્જિનના સેટિંગ્સ → વૉઇસ ડેટા ઇન્સ્ટોલ કરો → ગુજરાતી. પછી ઍપ ફરી ખોલો.';
+  'પસંદ કરેલા એન્જિનનાં સેટિંગ્સ → વૉઇસ ડેટા ઇન્સ્ટોલ કરો → ગુજરાતી. પછી એપ ફરી ખોલો.';
 
 let failedThisRun = false;
 const watchers = new Set<(voice: string | null) => void>();

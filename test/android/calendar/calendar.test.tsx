@@ -148,3 +148,30 @@ test('a city chosen on the calendar moves the dates and times there, and is kept
   );
   expect(await readChoice(CITY_CHOICE)).toBe('london');
 });
+
+test("across the date line: a phone in London at 23:50 on Monday that chooses Ahmedabad sees Ahmedabad's Tuesday", async () => {
+  mockZone = 'Europe/London';
+  const app = await homeOn(new Date('2027-01-04T23:50:00Z'));
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  const kathaTitles = () =>
+    app.screen
+      .queryAllByTestId('calendar-today-katha')
+      .map((card) => app.within(card).getAllByText(/.+/)[0].props.children);
+  const london = await todayCard(app);
+  expect(london.getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+  expect(london.getByText('સોમવાર, ૪ જાન્યુઆરી, ૨૦૨૭')).toBeTruthy();
+  expect(app.screen.queryByTestId('calendar-today-clock')).toBeNull();
+  expect(kathaTitles()).toEqual(expect.arrayContaining(['સોળ-સોમવાર', 'સોમવારની વ્રત']));
+
+  await app.press(app.screen.getByTestId('calendar-choose-city'));
+  const cities = app.within(app.screen.getByTestId('calendar-cities')).getAllByRole('radio');
+  await app.press(cities.find((city) => app.within(city).queryByText('અમદાવાદ'))!);
+  const ahmedabad = await todayCard(app);
+  expect(ahmedabad.getByText('તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+  expect(ahmedabad.getByText('મંગળવાર, ૫ જાન્યુઆરી, ૨૦૨૭')).toBeTruthy();
+  expect(ahmedabad.getByTestId('calendar-today-clock').props.children).toBe('અમદાવાદના સમય પ્રમાણે');
+  // Today's kathas are Tuesday's: the Monday vrats have gone.
+  for (let i = 0; i < 200 && kathaTitles().includes('સોળ-સોમવાર'); i++) await app.wait(20);
+  expect(kathaTitles()).not.toContain('સોળ-સોમવાર');
+  expect(kathaTitles()).not.toContain('સોમવારની વ્રત');
+});

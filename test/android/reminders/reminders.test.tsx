@@ -16,7 +16,7 @@ const SAPHALA = 'સફલા એકાદશી';
 const MOKSHADA_EVE = 'vrat-29-20251201-eve';
 // Mokshada's place in the catalogue (its id is 29; the ids skip 26).
 const MOKSHADA_POSITION = 27;
-const NOTIFICATIONS_OFF = /સૂચનાઓ ચાલુ કરો/;
+const NOTIFICATIONS_OFF = /^ફોન તમને વ્રતની યાદ અપાવી શકે તે માટે નોટિફિકેશન ચાલુ કરો:/;
 
 beforeEach(() => phone.reset());
 
@@ -39,7 +39,7 @@ async function openCalendar(app: AndroidApp) {
   for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
 }
 
-const bell = (app: AndroidApp, title: string) => app.screen.getAllByRole('switch', { name: `યાદ અપાવો, ${title}` })[0];
+const bell = (app: AndroidApp, title: string) => app.screen.getAllByRole('switch', { name: `${title}ની યાદ અપાવો` })[0];
 const checked = (element: ReturnType<typeof bell>) =>
   element.props['aria-checked'] ?? element.props.accessibilityState?.checked;
 /** Lets the laying of the reminders (a computation in slices, then the library's calls) finish. */

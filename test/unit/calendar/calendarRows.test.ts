@@ -138,13 +138,14 @@ test('within a day the rows run in tithi order: Ganesh Chaturthi (sud 4) before 
 
 describe('the times a vrat keeper needs, and today apart from what comes', () => {
   // A small span around Mokshada 2025 (Magshar sud 11, Monday 1 December) with the times the
-  // computation gives: the parana the next morning, and a Bhagavat day one day later.
+  // computation gives: the parana the next morning, and a Bhagavat day one day later with its own.
   const mokshada = dayNumber(2025, 12, 1);
   const kartak = { month: KARTIKA, adhik: false, tithi: 11 };
   const magshar = (tithi: number) => ({ month: MARGASHIRSHA, adhik: false, tithi });
   const parana = { fromMs: Date.parse('2025-12-02T01:35:00Z'), toMs: Date.parse('2025-12-02T03:45:00Z') };
+  const bhagavatParana = { fromMs: Date.parse('2025-12-03T01:36:00Z'), toMs: Date.parse('2025-12-03T06:50:00Z') };
   const observances: Observance[] = [
-    { id: 29, first: mokshada, last: mokshada, tithi: magshar(11), parana, bhagavatDay: mokshada + 1 },
+    { id: 29, first: mokshada, last: mokshada, tithi: magshar(11), parana, bhagavatDay: mokshada + 1, bhagavatParana },
     { id: 30, first: mokshada + 14, last: mokshada + 14, tithi: magshar(26), parana },
     { id: 43, first: mokshada - 29, last: mokshada - 29, tithi: kartak, bhagavatDay: mokshada - 29 },
   ];
@@ -159,12 +160,14 @@ describe('the times a vrat keeper needs, and today apart from what comes', () =>
   };
   const titleOf = (id: number) => dataModels().find((s) => s.id === id)!.title;
 
-  test('an Ekadashi whose Bhagavat day differs names both days, then its parana', () => {
-    const [row] = upcomingRows(span, mokshada - 1, mokshada + 20);
+  test('an Ekadashi whose Bhagavat day differs names both days, then the parana of each', () => {
+    const [row, next] = upcomingRows(span, mokshada - 1, mokshada + 20);
     expect(row.title).toBe(titleOf(29));
     expect(row.dates).toBe('સ્માર્ત: સોમવાર, ૧ ડિસેમ્બર, ૨૦૨૫');
     expect(row.bhagavat).toBe('ભાગવત: મંગળવાર, ૨ ડિસેમ્બર, ૨૦૨૫');
-    expect(row.times).toEqual(['પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫']);
+    expect(row.times).toEqual(['સ્માર્ત પારણાં: ૨ ડિસેમ્બર, ૭:૦૫થી ૯:૧૫', 'ભાગવત પારણાં: ૩ ડિસેમ્બર, ૭:૦૬થી ૧૨:૨૦']);
+    // One day for all: one parana, unlabelled.
+    expect(next.times).toEqual(['પારણાં: ૧૬ ડિસેમ્બર, ૭:૦૫થી ૯:૧૫']);
   });
 
   test('a Bhagavat day that is the Smarta day gives one date', () => {

@@ -16,7 +16,13 @@ import {
 import { OBSERVANCE_RULES } from '../../../src/calendar/observanceRules';
 import { AHMEDABAD, placeForTimeZone, placeLine } from '../../../src/calendar/places';
 import { degreesFromTithiBoundary, pakshaOf, tithiInPaksha, tithiOfElongation } from '../../../src/calendar/tithi';
-import { absoluteAfter, absoluteBefore, firstDayKeeping, sightingOf } from '../../../src/calendar/tithiDays';
+import {
+  absoluteAfter,
+  absoluteBefore,
+  dayHoldingMost,
+  firstDayKeeping,
+  sightingOf,
+} from '../../../src/calendar/tithiDays';
 import { dataModels } from '../../../src/catalogue/dataModel';
 
 const DAY = 86_400_000;
@@ -143,6 +149,24 @@ describe('the day that keeps a tithi', () => {
   ])('a moment before a sunrise at %i with tithi %i is count %i', (atSunrise, tithi, count) => {
     expect(absoluteBefore(atSunrise, tithi)).toBe(count);
   });
+
+  // Two forenoons, 6 to 12 o'clock on days 1 and 2 (hours from day 1's midnight).
+  const H = 3_600_000;
+  const forenoons = [
+    { day: 1, fromMs: 6 * H, toMs: 12 * H },
+    { day: 2, fromMs: 30 * H, toMs: 36 * H },
+  ];
+  test.each([
+    // [case, tithi from, tithi to (hours), day]
+    ['begun in the first forenoon, over early in the next (as Akha Trij 2026)', 10.5, 31.2, 1],
+    ['begun late in the first forenoon, holding most of the next', 11, 35, 2],
+    ['begun after the first forenoon', 17.5, 38.2, 2],
+    ['over within the first forenoon', 7, 11, 1],
+    ['the same share of both: the first', 9, 33, 1],
+    ['begun after one forenoon and over before the next: none', 13, 29, null],
+  ])('the forenoon holding most of a tithi: %s', (_case, from, to, day) => {
+    expect(dayHoldingMost({ fromMs: from * H, toMs: to * H }, forenoons)).toBe(day);
+  });
 });
 
 describe('naming the months', () => {
@@ -206,7 +230,7 @@ describe('the place by time zone', () => {
     ['Europe/London', 'લંડન', false],
     ['America/New_York', 'ન્યૂ યોર્ક', false],
     ['Pacific/Auckland', 'ઓકલેન્ડ', false],
-    ['Africa/Dar_es_Salaam', 'દાર એસ સલામ', false],
+    ['Africa/Dar_es_Salaam', 'દારેસલામ', false],
     ['Europe/Paris', 'અમદાવાદ', true],
     ['', 'અમદાવાદ', true],
     [null, 'અમદાવાદ', true],

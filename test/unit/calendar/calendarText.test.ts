@@ -128,12 +128,12 @@ describe("today's tithi and the one that follows", () => {
 
 test('the parana window is the next morning, at the place', () => {
   const window = { fromMs: Date.parse('2025-12-02T01:35:00Z'), toMs: Date.parse('2025-12-02T03:45:00Z') };
-  expect(paranaLine(dayNumber(2025, 12, 2), window, AHMEDABAD)).toBe('પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫');
+  expect(paranaLine(dayNumber(2025, 12, 2), window, AHMEDABAD)).toBe('પારણાં: ૨ ડિસેમ્બર, ૭:૦૫થી ૯:૧૫');
 });
 
 test('the place line says in plain words when the phone does not tell the city', () => {
   expect(placeLine({ place: LONDON, fallback: false })).toBe('તારીખો લંડનના સૂર્યોદય પ્રમાણે');
   expect(placeLine({ place: AHMEDABAD, fallback: true })).toBe(
-    'તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે (ફોનના સમય પરથી તમારું શહેર જાણી શકાયું નથી)',
+    'તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે (ફોનના ટાઇમ ઝોન પરથી તમારું શહેર જાણી શકાયું નથી)',
   );
 });

@@ -55,9 +55,12 @@ test.each(TABLE_PLACES.filter((_p, i) => i % 4 === 0).map((p) => [p.name, p] as 
     const fast = computeCalendar(place, first, first + 364, 'fast').observances;
     const exact = computeCalendar(place, first, first + 364, 'exact').observances;
     expect(fast.map((o) => o.moonriseMs)).toEqual(exact.map((o) => o.moonriseMs));
-    const paranas = (list: typeof fast) => list.flatMap((o) => (o.parana ? [o.parana.fromMs, o.parana.toMs] : []));
+    // The Smarta day's parana, and the Bhagavat day's where that day differs.
+    const paranas = (list: typeof fast) =>
+      list.flatMap((o) => [o.parana, o.bhagavatParana].flatMap((p) => (p ? [p.fromMs, p.toMs] : [])));
     const exactParanas = paranas(exact);
     expect(exactParanas.length).toBeGreaterThan(40);
+    expect(paranas(fast)).toHaveLength(exactParanas.length);
     paranas(fast).forEach((ms, i) => expect(Math.abs(ms - exactParanas[i])).toBeLessThan(60_000));
   },
   30_000,

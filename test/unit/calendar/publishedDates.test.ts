@@ -40,8 +40,10 @@ describe('published dates', () => {
     [24, 'Ganesh Chaturthi, by midday', 2024, '2024-09-07', 'ગણેશ ચતુર્થી'],
     [24, 'Ganesh Chaturthi, by midday', 2023, '2023-09-19', 'ગણેશ ચતુર્થી'],
     [24, 'Anant Chaturdashi', 2024, '2024-09-17', 'અનંત ચતુર્દશી'],
-    [23, 'Akshay Tritiya', 2024, '2024-05-10', undefined],
-    [23, 'Akshay Tritiya', 2025, '2025-04-30', undefined],
+    [23, 'Akshay Tritiya, by forenoon', 2024, '2024-05-10', undefined],
+    [23, 'Akshay Tritiya, by forenoon', 2025, '2025-04-30', undefined],
+    // The tritiya from 10:49 on 19 April to 07:27 on the 20th: the 20th's sunrise holds it.
+    [23, 'Akshay Tritiya, by forenoon', 2026, '2026-04-19', undefined],
     [21, 'Sharad Poonam, by night', 2024, '2024-10-16', undefined],
     [1, 'Kevdatrij', 2024, '2024-09-06', undefined],
     [13, 'Sama Pancham, by midday', 2024, '2024-09-08', undefined],
@@ -179,28 +181,40 @@ describe('published dates', () => {
       ]);
     });
 
-    test('every Ekadashi has its parana on the next day, from sunrise at the earliest', () => {
+    test('every Ekadashi has its parana on the day after each fast day, from sunrise at the earliest', () => {
       for (const y of [2024, 2025, 2026, 2027]) {
         for (const o of ekadashis(y)) {
-          const { fromMs, toMs } = o.parana as { fromMs: number; toMs: number };
-          expect(clock(fromMs).slice(0, 10)).toBe(isoDate(o.first + 1));
-          expect(toMs).toBeGreaterThan(fromMs);
-          const hours = ((fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
-          expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+          const paranas = [[o.first, o.parana]];
+          if (o.bhagavatDay !== undefined) paranas.push([o.bhagavatDay, o.bhagavatParana]);
+          for (const [fastDay, parana] of paranas as [number, { fromMs: number; toMs: number }][]) {
+            expect(clock(parana.fromMs).slice(0, 10)).toBe(isoDate(fastDay + 1));
+            expect(parana.toMs).toBeGreaterThan(parana.fromMs);
+            const hours = ((parana.fromMs + 330 * 60_000) % 86_400_000) / 3_600_000;
+            expect(hours).toBeGreaterThan(5.8); // sunrise at Ahmedabad is 05:53 at the earliest
+          }
         }
       }
     });
 
     test.each([
       // Nirjala 2025: Dwadashi from 04:48 on 7 June to 07:18 on the 8th: from 11:25, when its first quarter ends, to sunset.
-      [28, 2025, '2025-06-07T11:25', '2025-06-07T19:23'],
+      [28, 2025, 'parana', '2025-06-07T11:25', '2025-06-07T19:23'],
+      // Its Bhagavat day is the 7th: the next morning, from sunrise to the Dwadashi's end.
+      [28, 2025, 'bhagavatParana', '2025-06-08T05:53', '2025-06-08T07:18'],
       // Pausha Putrada 2025: Dwadashi ends at 08:21 on 11 January, after sunrise (07:22).
-      [36, 2025, '2025-01-11T07:22', '2025-01-11T08:21'],
-    ])('story %i, %i: parana %s to %s', (id, y, from, to) => {
+      [36, 2025, 'parana', '2025-01-11T07:22', '2025-01-11T08:21'],
+      // Vijaya 2027: Smarta Wednesday 3 March, Bhagavat Thursday 4 March; Dwadashi's first quarter
+      // ends at 14:02 on the 4th and Dwadashi at 09:54 on the 5th.
+      [33, 2027, 'parana', '2027-03-04T14:02', '2027-03-04T18:44'],
+      [33, 2027, 'bhagavatParana', '2027-03-05T06:58', '2027-03-05T09:54'],
+      // Prabodhini 2026: the Bhagavat day's sunrise (21 November) already has Dwadashi, which ends
+      // that evening: the next morning's parana runs from sunrise to midday.
+      [43, 2026, 'bhagavatParana', '2026-11-22T06:57', '2026-11-22T12:25'],
+    ] as const)('story %i, %i: %s %s to %s', (id, y, whose, from, to) => {
       const o = ekadashis(y).find(
-        (x) => x.id === id && x.parana && clock(x.parana.fromMs).startsWith(from.slice(0, 10)),
+        (x) => x.id === id && x[whose] && clock(x[whose].fromMs).startsWith(from.slice(0, 10)),
       )!;
-      expect([clock(o.parana!.fromMs), clock(o.parana!.toMs)]).toEqual([from, to]);
+      expect([clock(o[whose]!.fromMs), clock(o[whose]!.toMs)]).toEqual([from, to]);
     });
   });
 });

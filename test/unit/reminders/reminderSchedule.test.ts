@@ -1,6 +1,7 @@
 import type { Observance } from '../../../src/calendar/calendarComputation';
 import { dayNumber, instantOf, isoDate } from '../../../src/calendar/civilDays';
 import { AHMEDABAD, placeForTimeZone } from '../../../src/calendar/places';
+import { spokenClock } from '../../../src/reminders/spokenClock';
 import {
   MAX_REMINDERS,
   REMINDER_SPAN_DAYS,
@@ -14,6 +15,9 @@ const MAGSHAR_11 = { month: 8 as const, adhik: false, tithi: 11 };
 const ASO_VAD_4 = { month: 6 as const, adhik: false, tithi: 19 };
 const SHRAVAN_VAD_6 = { month: 4 as const, adhik: false, tithi: 21 };
 const SHRAVAN_VAD_7 = { month: 4 as const, adhik: false, tithi: 22 };
+const SHRAVAN_VAD_4 = { month: 4 as const, adhik: false, tithi: 19 };
+const ASO_PUNAM = { month: 6 as const, adhik: false, tithi: 15 };
+const BHADARVA_SUD_8 = { month: 5 as const, adhik: false, tithi: 8 };
 
 const on = (id: number, first: number, more: Partial<Observance> = {}) => ({
   id,
@@ -48,7 +52,7 @@ describe('the reminder schedule', () => {
       [
         '2026-12-03 19:00',
         'આવતી કાલે મોક્ષદા એકાદશી',
-        'માગશર સુદ ૧૧ · કાલે અનાજ વગરનો ઉપવાસ: ફરાળ આજે તૈયાર રાખો.',
+        'માગશર સુદ ૧૧ · કાલે અનાજ વગરનો ઉપવાસ: ફરાળની સામગ્રી આજે તૈયાર રાખો.',
         'tarvela://katha/29',
       ],
       [
@@ -60,7 +64,7 @@ describe('the reminder schedule', () => {
       [
         '2026-12-06 15:00',
         'આજે કરવા ચોથ',
-        'અમદાવાદમાં ચંદ્રોદય ૨૦:૪૭ વાગ્યે: ચંદ્રને અર્ઘ્ય આપી ઉપવાસ છોડવો.',
+        'અમદાવાદમાં ચંદ્રોદય રાત્રે ૮:૪૭ વાગ્યે: ચંદ્રને અર્ઘ્ય આપી ઉપવાસ છોડવો.',
         'tarvela://katha/4',
       ],
       [
@@ -72,7 +76,7 @@ describe('the reminder schedule', () => {
       [
         '2026-12-09 19:00',
         'આવતી કાલે શીતળા સાતમ',
-        'શ્રાવણ વદ ૭ · આજે રાંધણ છઠ: કાલનું જમવાનું આજે જ રાંધી લો, કાલે ચૂલો ન સળગાવવો.',
+        'શ્રાવણ વદ ૭ · આજે રાંધણ છઠ: કાલનું જમવાનું આજે જ રાંધી લો, રાત્રે ચૂલો ઠારીને પૂજવો; કાલે ચૂલો ન સળગાવવો.',
         'tarvela://katha/12',
       ],
     ]);
@@ -139,5 +143,75 @@ describe('the reminder schedule', () => {
       nowMs: instantOf(day, 9, 0),
     });
     expect(clock(laid[0].fireMs, offset)).toBe(fires);
+  });
+
+  describe('what the reminders say', () => {
+    const day = TODAY + 5;
+    const moonriseAt = (hours: number) => instantOf(day, hours, 330);
+    it.each([
+      [
+        'an Ekadashi: the makings of its farāḷ',
+        on(29, day),
+        [['આવતી કાલે મોક્ષદા એકાદશી', 'માગશર સુદ ૧૧ · કાલે અનાજ વગરનો ઉપવાસ: ફરાળની સામગ્રી આજે તૈયાર રાખો.']],
+      ],
+      [
+        'Karva Chauth: the fast to the moonrise, and the moonrise as it is said',
+        on(4, day, { tithi: ASO_VAD_4, moonriseMs: moonriseAt(20 + 47 / 60) }),
+        [
+          ['આવતી કાલે કરવા ચોથ', 'આસો વદ ૪ · કાલે ચંદ્રોદય સુધી ઉપવાસ: પૂજાની થાળી આજે તૈયાર રાખો.'],
+          ['આજે કરવા ચોથ', 'અમદાવાદમાં ચંદ્રોદય રાત્રે ૮:૪૭ વાગ્યે: ચંદ્રને અર્ઘ્ય આપી ઉપવાસ છોડવો.'],
+        ],
+      ],
+      [
+        'Bol Choth, whose day is found by moonrise: its own line, and no moonrise reminder',
+        on(10, day, { tithi: SHRAVAN_VAD_4, moonriseMs: moonriseAt(21.5) }),
+        [
+          [
+            'આવતી કાલે બોળચોથ',
+            'શ્રાવણ વદ ૪ · કાલે બોળચોથ: ઘઉં, છરી-ચપ્પુ અને ગાયનું દૂધ નહીં; ગાય-વાછરડાની પૂજા કરી બાજરાનો રોટલો અને મગ જમવા.',
+          ],
+        ],
+      ],
+      [
+        "Shitala Satam's eve: the cooking, and the stove cooled and worshipped at night",
+        on(12, day, { tithi: SHRAVAN_VAD_7 }),
+        [
+          [
+            'આવતી કાલે શીતળા સાતમ',
+            'શ્રાવણ વદ ૭ · આજે રાંધણ છઠ: કાલનું જમવાનું આજે જ રાંધી લો, રાત્રે ચૂલો ઠારીને પૂજવો; કાલે ચૂલો ન સળગાવવો.',
+          ],
+        ],
+      ],
+      [
+        'Sharad Poonam: dudh-pauva for the moonlight',
+        on(21, day, { tithi: ASO_PUNAM }),
+        [['આવતી કાલે શરદ પૂનમ', 'આસો સુદ પૂનમ · કાલે શરદ પૂનમ: રાત્રે ચાંદનીમાં મૂકવા દૂધપૌંઆની સામગ્રી આજે તૈયાર રાખો.']],
+      ],
+      [
+        'any other day: the puja things',
+        on(15, day, { tithi: BHADARVA_SUD_8 }),
+        [['આવતી કાલે ધરો આઠમ', 'ભાદરવા સુદ ૮ · પૂજાની સામગ્રી આજે તૈયાર રાખો.']],
+      ],
+      [
+        'a Monday: its own words where the title reads wrongly in a sentence',
+        on(19, day),
+        [['આવતી કાલે સોમવારનું વ્રત', 'માગશર સુદ ૧૧ · પૂજાની સામગ્રી આજે તૈયાર રાખો.']],
+      ],
+    ] as const)('%s', (_case, observance, texts) => {
+      const laid = schedule({ followed: [observance.id], observances: [observance as Observance] });
+      expect(laid.map((r) => [r.title, r.body])).toEqual(texts);
+    });
+
+    it.each([
+      ['the evening', AHMEDABAD, instantOf(day, 19 + 5 / 60, 330), 'સાંજે ૭:૦૫ વાગ્યે'],
+      ['the night', AHMEDABAD, instantOf(day, 23 + 59 / 60, 330), 'રાત્રે ૧૧:૫૯ વાગ્યે'],
+      ['past midnight', AHMEDABAD, instantOf(day, 0.25, 330), 'રાત્રે ૧૨:૧૫ વાગ્યે'],
+      ['the morning', AHMEDABAD, instantOf(day, 9, 330), 'સવારે ૯:૦૦ વાગ્યે'],
+      ['noon', AHMEDABAD, instantOf(day, 12.5, 330), 'બપોરે ૧૨:૩૦ વાગ્યે'],
+      // 20:10 GMT is 21:10 on London's summer clock.
+      ['London in summer time', LONDON, instantOf(dayNumber(2026, 7, 1), 20 + 10 / 60, 0), 'રાત્રે ૯:૧૦ વાગ્યે'],
+    ])('a time as it is said: %s', (_case, place, ms, said) => {
+      expect(spokenClock(ms, place)).toBe(said);
+    });
   });
 });
