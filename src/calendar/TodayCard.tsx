@@ -4,10 +4,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import type { CalendarDay } from './calendarComputation';
+import type { CalendarDay } from '../panchang/calendarComputation';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
-import type { DayTimes } from './dayTimes';
-import { placeLine, type PlaceChoice } from './places';
+import type { DayTimes } from '../panchang/dayTimes';
+import { placeLine, type PlaceChoice } from '../panchang/places/places';
 
 export const TODAY_HEADING = 'આજે';
 export const CHANGE_CITY = 'શહેર બદલો';

@@ -2,10 +2,15 @@
 // twelve months, and the weekday vrats that may be begun in any week. One row per observance and
 // day; where one observance has two kathas (Prabodhini), the row opens either.
 import { dataModels } from '../catalogue/dataModel';
-import { weeklyObservances, type CalendarSpan, type Observance, type TithiOfMonth } from './calendarComputation';
+import {
+  weeklyObservances,
+  type CalendarSpan,
+  type Observance,
+  type TithiOfMonth,
+} from '../panchang/calendarComputation';
 import { dateRange, everyWeekday, longDate, moonriseLine, paranaLine, tithiLine, tithiRange } from './calendarText';
-import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from './civilDays';
-import type { LunarMonth } from './lunarMonths';
+import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from '../panchang/days/civilDays';
+import type { LunarMonth } from '../panchang/days/lunarMonths';
 
 /** A katha a row opens. */
 export interface RowStory {

@@ -3,9 +3,9 @@
 // again (about 4 ms in the bench's Hermes VM with them, 16 ms without).
 import { useEffect, useState } from 'react';
 
-import type { CalendarSpan } from './calendarComputation';
-import { dayTimes, type DayTimes } from './dayTimes';
-import type { Place } from './places';
+import type { CalendarSpan } from '../panchang/calendarComputation';
+import { dayTimes, type DayTimes } from '../panchang/dayTimes';
+import type { Place } from '../panchang/places/places';
 
 export function useTodaysTimes(span: CalendarSpan | null, today: number): DayTimes | null {
   const [times, setTimes] = useState<{ place: Place; today: number; times: DayTimes } | null>(null);

@@ -1,7 +1,7 @@
 // Today moves on at midnight, by the device's clock, without anything else happening.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { dayNumber } from '../../../src/calendar/civilDays';
+import { dayNumber } from '../../../src/panchang/days/civilDays';
 import { useToday } from '../../../src/calendar/useToday';
 
 jest.useFakeTimers();

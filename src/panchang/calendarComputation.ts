@@ -2,12 +2,12 @@
 // the rule table placed on its days. The work is a generator of small units, so that a caller can
 // spread it over several turns of the event loop (`startCalendar`, `computeInSlices`), or run it at
 // once (`computeCalendar`).
-import { instantOf, MS_PER_DAY } from './civilDays';
-import { monthIndexAt, nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
-import { observancePlacement, type DayState } from './observancePlacement';
-import { OBSERVANCE_RULES } from './observanceRules';
-import type { Place } from './places';
-import { exactSky, fastSky, type Sky } from './sky';
+import { instantOf, MS_PER_DAY } from './days/civilDays';
+import { monthIndexAt, nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './days/lunarMonths';
+import { observancePlacement, type DayState } from './rules/observancePlacement';
+import { OBSERVANCE_RULES } from './rules/observanceRules';
+import type { Place } from './places/places';
+import { exactSky, fastSky, type Sky } from './sky/sky';
 
 /** A tithi of a month: what a tithi line names. */
 export interface TithiOfMonth {
