@@ -1,6 +1,6 @@
 // One day's times for the today card: sunrise, sunset, the tithi at sunrise, when it ends and the
 // one after it. Searched exactly (a handful of the library's searches): cheap for one day.
-import type { TithiOfMonth } from './calendarComputation';
+import type { TithiOfMonth } from './days/calendarTypes';
 import { MS_PER_DAY } from './days/civilDays';
 import { monthIndexAt, nameMonths, type LunarMonth, type Sankranti } from './days/lunarMonths';
 import type { Place } from './places/places';

@@ -4,7 +4,7 @@ import { weekdayOf } from '../days/civilDays';
 import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from './ekadashi';
 import type { LunarMonth, MonthIndex } from '../days/lunarMonths';
 import type { ObservanceRule, TithiMoment, TithiRule } from './observanceRules';
-import type { Observance, TithiOfMonth } from '../calendarComputation';
+import type { Observance, TithiOfMonth } from '../days/calendarTypes';
 import type { Sky } from '../sky/sky';
 import { absoluteAfter, absoluteBefore, firstDayKeeping, sightingOf } from '../days/tithiDays';
 
