@@ -4,10 +4,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import type { CalendarDay } from '../panchang/calendarComputation';
+import { type CalendarDay, type DayTimes, type PlaceChoice, placeLine } from '../panchang';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
-import type { DayTimes } from '../panchang/dayTimes';
-import { placeLine, type PlaceChoice } from '../panchang/places/places';
 
 export const TODAY_HEADING = 'આજે';
 export const CHANGE_CITY = 'શહેર બદલો';

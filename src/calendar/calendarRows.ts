@@ -3,14 +3,18 @@
 // day; where one observance has two kathas (Prabodhini), the row opens either.
 import { dataModels } from '../catalogue/dataModel';
 import {
-  weeklyObservances,
   type CalendarSpan,
+  dayNumber,
+  instantOf,
+  type LunarMonth,
+  MS_PER_DAY,
   type Observance,
   type TithiOfMonth,
-} from '../panchang/calendarComputation';
+  utcDateOf,
+  weekdayOf,
+} from '../panchang';
+import { weeklyObservances } from '../panchang/computation';
 import { dateRange, everyWeekday, longDate, moonriseLine, paranaLine, tithiLine, tithiRange } from './calendarText';
-import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from '../panchang/days/civilDays';
-import type { LunarMonth } from '../panchang/days/lunarMonths';
 
 /** A katha a row opens. */
 export interface RowStory {

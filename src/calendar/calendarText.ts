@@ -1,11 +1,16 @@
 // How the calendar is written in Gujarati, as Gujarati calendars print it: month names, tithi
 // lines such as "માગશર સુદ ૧૧" (with નિજ before the regular month of an Adhik year), the Samvat
 // year, dates as Intl writes them for gu-IN, and clock times at the place, all in Gujarati digits.
-import type { TithiOfMonth } from '../panchang/calendarComputation';
-import { instantOf, utcDateOf } from '../panchang/days/civilDays';
-import type { MonthIndex } from '../panchang/days/lunarMonths';
-import { timeZoneOf, type Place } from '../panchang/places/places';
-import { pakshaOf, tithiInPaksha } from '../panchang/days/tithi';
+import {
+  instantOf,
+  type MonthIndex,
+  pakshaOf,
+  type Place,
+  timeZoneOf,
+  tithiInPaksha,
+  type TithiOfMonth,
+  utcDateOf,
+} from '../panchang';
 
 /** From Chaitra (0) to Phalguna (11). */
 export const MONTH_NAMES: readonly string[] = [

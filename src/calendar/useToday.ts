@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { localDayOf, MS_PER_DAY } from '../panchang/days/civilDays';
+import { localDayOf, MS_PER_DAY } from '../panchang';
 
 function msUntilTomorrow(now: Date): number {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);

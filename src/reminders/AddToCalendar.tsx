@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Observance } from '../panchang/calendarComputation';
+import type { Observance } from '../panchang';
 import { readChoice } from '../storage/keptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';

@@ -5,9 +5,8 @@
 // adding copies. ical-generator writes the format (escaping, folding at 75 octets, CRLF).
 import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
 
-import type { Observance } from '../panchang/calendarComputation';
+import { MS_PER_DAY, type Observance } from '../panchang';
 import { tithiLine } from '../calendar/calendarText';
-import { MS_PER_DAY } from '../panchang/days/civilDays';
 import { settings, STORY_PATH } from '../settings/settings';
 import { DEFAULT_REMINDER_HOUR } from './followedKathas';
 import { observanceKey } from './observanceKey';

@@ -2,10 +2,8 @@
 // katha's days in the coming weeks, one notification the evening before, and for a vrat kept until
 // moonrise one more in the afternoon of the day with the Moon's time. Pure: the same choices, place
 // and moment give the same list, which the notification layer then lays on the phone.
-import type { Observance } from '../panchang/calendarComputation';
-import { MS_PER_DAY } from '../panchang/days/civilDays';
+import { MS_PER_DAY, type Observance, type Place } from '../panchang';
 import { clockAt, clockTime } from '../calendar/calendarText';
-import type { Place } from '../panchang/places/places';
 import { STORY_PATH, APP_SCHEME } from '../settings/settings';
 import { observanceKey } from './observanceKey';
 import {
