@@ -7,9 +7,9 @@ import { storyTexts } from './storyTexts.generated';
 export class DataModel {
   constructor(
     /**
-   * The authors' own number (1 to 52, without 26 and 46): a story's address (`/katha/<id>`), its
-   * row of the observance rules, the followed kathas and reminders, and the calendar file's events.
-   */
+     * The authors' own number (1 to 52, without 26 and 46): a story's address (`/katha/<id>`), its
+     * row of the observance rules, the followed kathas and reminders, and the calendar file's events.
+     */
     readonly id: number,
     readonly title: string,
     readonly content: string,
