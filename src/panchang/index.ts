@@ -8,32 +8,9 @@
 export type { CalendarDay, CalendarSpan, Observance, TithiOfMonth, WeeklyObservance } from './days/calendarTypes';
 export type { CalendarJob } from './calendarComputation';
 export type { DayTimes } from './dayTimes';
-export {
-  dayNumber,
-  FRIDAY,
-  instantOf,
-  isoDate,
-  localDayOf,
-  MONDAY,
-  MS_PER_DAY,
-  SUNDAY,
-  THURSDAY,
-  TUESDAY,
-  utcDateOf,
-  WEDNESDAY,
-  weekdayOf,
-  type Weekday,
-} from './days/civilDays';
+export * from './days/civilDays';
 export * from './days/lunarMonths';
-export { degreesFromTithiBoundary, pakshaOf, tithiInPaksha, tithiOfElongation, type Paksha } from './days/tithi';
-export {
-  placeForTimeZone,
-  placeLine,
-  timeZoneOf,
-  AHMEDABAD,
-  TABLE_PLACES,
-  type Place,
-  type PlaceChoice,
-} from './places/places';
-export { OBSERVANCE_RULES, type ObservanceRule, type TithiMoment, type TithiRule } from './rules/observanceRules';
+export * from './days/tithi';
+export * from './places/places';
+export * from './rules/observanceRules';
 export { ekadashiName, type EkadashiName } from './rules/ekadashi';
