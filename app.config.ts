@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_SCHEME, STORY_PATH, assertReleaseReady, settings } from './src/theme/settings.js';
+import { APP_SCHEME, STORY_PATH, assertReleaseReady, settings } from './src/settings/settings.js';
 
 // AdMob's sample iOS app id: the iOS SDK needs some app id to start without crashing, and the app
 // itself requests no ads on iOS (its iOS ad identifiers are empty).

@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', 'docs/*'],
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'test/jest.setup.js', 'src/theme/settings.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'test/jest.setup.js', 'src/settings/settings.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

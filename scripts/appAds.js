@@ -2,7 +2,7 @@
 // f08c47fec0942fa0 is Google's certification authority id, the same for every AdMob publisher.
 'use strict';
 
-const { defaultSettings, placeholderVariables, settingVariables } = require('../src/theme/settings');
+const { defaultSettings, placeholderVariables, settingVariables } = require('../src/settings/settings');
 
 const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
 

@@ -14,7 +14,7 @@ const path = require('path');
 
 const { manifestPermissions, permissionFaults } = require('./androidPermissions');
 const { androidPatchedPackages, prebuiltPatchedFaults, readPatches } = require('./nativePatches');
-const { APP_SCHEME, STORY_PATH, settings } = require('../src/theme/settings');
+const { APP_SCHEME, STORY_PATH, settings } = require('../src/settings/settings');
 
 const ROOT = path.resolve(__dirname, '..');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };

@@ -13,7 +13,7 @@ const path = require('path');
 
 const { appAdsLine } = require('./appAds');
 const { ASSET_LINKS_PATH, assetLinksStatement } = require('./assetLinks');
-const { settings: buildSettings } = require('../src/theme/settings');
+const { settings: buildSettings } = require('../src/settings/settings');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const PRIVACY = 'privacy.html';
@@ -25,7 +25,7 @@ const escapeHtml = (text) =>
 
 /**
  * @param {string} dir the web export
- * @param {import('../src/theme/settings').BuildSettings} settings
+ * @param {import('../src/settings/settings').BuildSettings} settings
  * @returns {string[]} the files written
  */
 function writeSiteFiles(dir, settings) {

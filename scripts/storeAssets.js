@@ -112,9 +112,10 @@ async function makeScreenshots(browser, url) {
 
   await page.goto(url);
   await page.getByTestId('story-list').waitFor({ timeout: 10_000 });
-  // The browser build says in each banner place that it has no ads; on the phone an ad stands
-  // there. The pictures keep the place and leave it blank.
-  await page.addStyleTag({ content: '[data-testid="banner-place"] * { visibility: hidden; }' });
+  // On the phone an ad stands in each banner place. The pictures show the screens without one:
+  // a place kept and left blank (an earlier web build wrote a notice there, which these pictures
+  // hid) is a white band across the bottom of every picture, under the calendar's list the widest.
+  await page.addStyleTag({ content: '[data-testid="banner-place"] { display: none; }' });
   await shot('home');
 
   await page.getByTestId('story-card').nth(2).click();

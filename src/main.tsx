@@ -39,7 +39,7 @@ import {
   stateOfAddress,
 } from './navigation/screenLinks';
 import type { ScreenProps, ScreenStackParamList } from './navigation/screenStack';
-import { settings } from './theme/settings';
+import { settings } from './settings/settings';
 import { SplashScreen } from './screens/SplashScreen';
 import { MISSING_STORY_NOTICE, noticeFollowsStack, noticeWhenHome } from './navigation/homeNotice';
 import { StatusNotice } from './components/StatusNotice';

@@ -24,13 +24,20 @@ jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
 // Safe area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The drawer's own dependency still calls a deprecated React Native API, and React reports the
-// faults that fault tests inject on purpose (and the app catches): both are noise here.
+// The drawer's own dependency still calls a deprecated React Native API; expo-notifications, which
+// under Jest takes itself for Expo Go, says at import that Expo Go has no push notifications (the
+// app uses local ones only); React reports the faults that fault tests inject on purpose (and the
+// app catches). All three are noise here, so that any other warning stands out.
 const quiet = (original, isNoise) =>
   jest.fn((...args) => {
     if (!isNoise(args)) original(...args);
   });
-console.warn = quiet(console.warn, ([first]) => String(first).startsWith('InteractionManager has been deprecated'));
+const KNOWN_WARNINGS = [
+  'InteractionManager has been deprecated',
+  '[expo-notifications] Push notifications (remote notifications) are unavailable in Expo Go',
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go',
+];
+console.warn = quiet(console.warn, ([first]) => KNOWN_WARNINGS.some((known) => String(first).startsWith(known)));
 console.error = quiet(console.error, (args) => /(ads layer|fake SDK): /.test(args.map(String).join(' ')));
 
 // AsyncStorage has no native side under Jest: the library's own in-memory mock stands in.

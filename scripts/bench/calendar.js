@@ -27,10 +27,8 @@ const CALENDAR_RATIO = 2;
 // warm-up and prints the milliseconds of each run; then RUNS times more in the screen's slices,
 // with the longest slice and the longest single unit of work.
 const ENTRY = `
-import { computeCalendar, startCalendar } from './src/calendar/calendarComputation';
-import { dayNumber } from './src/calendar/civilDays';
-import { SLICE_MS } from './src/calendar/computeInSlices';
-import { AHMEDABAD } from './src/calendar/places';
+import { AHMEDABAD, dayNumber } from './src/panchang';
+import { computeCalendar, SLICE_MS, startCalendar } from './src/panchang/computation';
 const out = typeof print === 'function' ? print : console.log;
 const first = dayNumber(2026, 1, 1);
 const times = [];
@@ -64,10 +62,9 @@ out(JSON.stringify({ times, rows, longestSliceMs, slices: slices / ${RUNS}, long
 // The rows the screen lists today (the device's day, Ahmedabad, as the bench's browser has no
 // listed zone), for the floor page to paint.
 const ROWS_ENTRY = `
-import { computeCalendar } from './src/calendar/calendarComputation';
 import { aYearOn, upcomingRows } from './src/calendar/calendarRows';
-import { localDayOf } from './src/calendar/civilDays';
-import { AHMEDABAD } from './src/calendar/places';
+import { AHMEDABAD, localDayOf } from './src/panchang';
+import { computeCalendar } from './src/panchang/computation';
 const today = localDayOf(new Date());
 const end = aYearOn(today);
 const rows = upcomingRows(computeCalendar(AHMEDABAD, today, end - 1), today, end);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { askForInterstitial, initializeFullScreenSide, showInterstitialIfReady } from './safeAds';
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 
 /**
  * The identifier for a system: iOS gets the empty text (the app has no iOS ad ids), Android its

@@ -7,14 +7,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
-import type { CalendarSpan } from './calendarComputation';
+import type { CalendarSpan, Place } from '../panchang';
+import { computeInSlices } from '../panchang/computation';
 import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { CalendarRowView } from './CalendarRowView';
 import { calendarSlots } from './calendarSlots';
 import { CityChooser } from './CityChooser';
-import { computeInSlices } from './computeInSlices';
 import { chosenPlace, useCalendarPlaceChoice } from './placeChoice';
-import type { Place } from './places';
 import { TodayCard } from './TodayCard';
 import { useToday } from './useToday';
 import { useTodaysTimes } from './useTodaysTimes';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { citiesToChoose } from './placeChoice';
-import type { PlaceChoice } from './places';
+import type { PlaceChoice } from '../panchang';
 
 export const CITY_LIST_LABEL = 'શહેર';
 

@@ -5,10 +5,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
-import type { CalendarDay } from './calendarComputation';
+import { type CalendarDay, clockLine, type DayTimes, type PlaceChoice, placeLine } from '../panchang';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
-import type { DayTimes } from './dayTimes';
-import { clockLine, placeLine, type PlaceChoice } from './places';
 
 export const TODAY_HEADING = 'આજે';
 export const CHANGE_CITY = 'શહેર બદલો';

@@ -2,7 +2,18 @@
 // twelve months, and the weekday vrats that may be begun in any week. One row per observance and
 // day; where one observance has two kathas (Prabodhini), the row opens either.
 import { dataModels } from '../catalogue/dataModel';
-import { weeklyObservances, type CalendarSpan, type Observance, type TithiOfMonth } from './calendarComputation';
+import {
+  type CalendarSpan,
+  dayNumber,
+  instantOf,
+  type LunarMonth,
+  MS_PER_DAY,
+  type Observance,
+  type TithiOfMonth,
+  utcDateOf,
+  weekdayOf,
+} from '../panchang';
+import { weeklyObservances } from '../panchang/computation';
 import {
   dateRange,
   everyWeekday,
@@ -13,8 +24,6 @@ import {
   tithiLine,
   tithiRange,
 } from './calendarText';
-import { dayNumber, instantOf, MS_PER_DAY, utcDateOf, weekdayOf } from './civilDays';
-import type { LunarMonth } from './lunarMonths';
 
 /** A katha a row opens. */
 export interface RowStory {

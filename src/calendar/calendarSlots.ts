@@ -3,7 +3,7 @@
 // the calendar needs to know nothing of them. Empty, they draw nothing.
 import type { ComponentType } from 'react';
 
-import type { Observance } from './calendarComputation';
+import type { Observance } from '../panchang';
 
 export interface CalendarSlots {
   /** Drawn over the top end of each upcoming row; the row keeps `rowEndRoom` clear for it. */

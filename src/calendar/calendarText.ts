@@ -1,11 +1,16 @@
 // How the calendar is written in Gujarati, as Gujarati calendars print it: month names, tithi
 // lines such as "માગશર સુદ ૧૧" (with નિજ before the regular month of an Adhik year), the Samvat
 // year, dates as Intl writes them for gu-IN, and clock times at the place, all in Gujarati digits.
-import type { TithiOfMonth } from './calendarComputation';
-import { instantOf, utcDateOf } from './civilDays';
-import type { MonthIndex } from './lunarMonths';
-import { timeZoneOf, type Place } from './places';
-import { pakshaOf, tithiInPaksha } from './tithi';
+import {
+  clockAt,
+  instantOf,
+  type MonthIndex,
+  pakshaOf,
+  type Place,
+  tithiInPaksha,
+  type TithiOfMonth,
+  utcDateOf,
+} from '../panchang';
 
 /** From Chaitra (0) to Phalguna (11). */
 export const MONTH_NAMES: readonly string[] = [
@@ -146,37 +151,6 @@ export function dateRange(first: number, last: number): string {
 /** A tithi, or the first and last of several days. */
 export function tithiRange(first: string, last: string | undefined): string {
   return last && last !== first ? `${first} – ${last}` : first;
-}
-
-// Clock times are the place's own, summer time included, where Intl knows its zone; otherwise
-// (a platform without the zone, a place off the table) its standard time.
-const clockFormats = new Map<string, Intl.DateTimeFormat | null>();
-
-function clockFormat(zone: string): Intl.DateTimeFormat | null {
-  if (!clockFormats.has(zone)) {
-    let format: Intl.DateTimeFormat | null = null;
-    try {
-      format = new Intl.DateTimeFormat('en-GB', { hour: 'numeric', minute: 'numeric', hour12: false, timeZone: zone });
-    } catch {
-      // The standard-time offset below stands in.
-    }
-    clockFormats.set(zone, format);
-  }
-  return clockFormats.get(zone) ?? null;
-}
-
-/** The hour (0–23) and minute at the place. */
-export function clockAt(ms: number, place: Place): { hour: number; minute: number } {
-  const zone = timeZoneOf(place);
-  const written = zone
-    ? clockFormat(zone)
-        ?.format(new Date(ms))
-        .match(/(\d+)\D+(\d+)/)
-    : null;
-  if (written) return { hour: Number(written[1]) % 24, minute: Number(written[2]) };
-  const minutes = Math.floor(ms / 60_000) + place.utcOffsetMinutes;
-  const ofDay = ((minutes % 1440) + 1440) % 1440;
-  return { hour: Math.floor(ofDay / 60), minute: ofDay % 60 };
 }
 
 const twoDigits = (n: number) => gujaratiDigits(String(n).padStart(2, '0'));

@@ -1,7 +1,7 @@
 // The place the calendar is computed for, from the device's time zone; nothing is asked or stored.
 import { getCalendars } from 'expo-localization';
 
-import { placeForTimeZone, type PlaceChoice } from './places';
+import { type PlaceChoice, placeForTimeZone } from '../panchang';
 
 export function devicePlace(): PlaceChoice {
   let zone: string | null = null;

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { type KeptChoice } from '../storage/keptChoice';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { devicePlace } from './devicePlace';
-import { placeForTimeZone, type Place, type PlaceChoice } from './places';
+import { type Place, type PlaceChoice, placeForTimeZone } from '../panchang';
 
 // Each city's kept id, and a time zone it stands for (so the place itself comes from one table).
 const CITY_ZONES: Readonly<Record<string, string>> = {

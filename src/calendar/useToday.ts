@@ -4,9 +4,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { localDayOf, MS_PER_DAY } from './civilDays';
-import { dayAt, msUntilMidnightAt } from './placeClock';
-import type { Place } from './places';
+import { dayAt, localDayOf, MS_PER_DAY, msUntilMidnightAt, type Place } from '../panchang';
 
 function dayNow(place: Place | null): number {
   return place ? dayAt(Date.now(), place) : localDayOf(new Date());

@@ -3,9 +3,8 @@
 // again (about 4 ms in the bench's Hermes VM with them, 16 ms without).
 import { useEffect, useState } from 'react';
 
-import type { CalendarSpan } from './calendarComputation';
-import { dayTimes, type DayTimes } from './dayTimes';
-import type { Place } from './places';
+import type { CalendarSpan, DayTimes, Place } from '../panchang';
+import { dayTimes } from '../panchang/computation';
 
 export function useTodaysTimes(span: CalendarSpan | null, today: number): DayTimes | null {
   const [times, setTimes] = useState<{ place: Place; today: number; times: DayTimes } | null>(null);

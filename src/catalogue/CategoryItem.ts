@@ -1,4 +1,4 @@
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 
 /** One of the maker's other apps, as the more-apps grid shows it. */
 export interface CategoryItem {

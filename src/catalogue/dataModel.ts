@@ -1,9 +1,15 @@
 import { storyTexts } from './storyTexts.generated';
 
-/** One story of the catalogue. Stories are identified by their position, never by `id`. */
+/**
+ * One story of the catalogue. Within a run the app finds a story by its position in the list (0 to
+ * 49: the reader's route, `content/stories/NN.txt`); what outlives a run names it by `id`.
+ */
 export class DataModel {
   constructor(
-    /** The authors' own number (1 to 52, without 26 and 46); nothing in the app reads it. */
+    /**
+     * The authors' own number (1 to 52, without 26 and 46): a story's address (`/katha/<id>`), its
+     * row of the observance rules, the followed kathas and reminders, and the calendar file's events.
+     */
     readonly id: number,
     readonly title: string,
     readonly content: string,

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import { dataModels, isStoryPosition } from '../catalogue/dataModel';
-import { APP_SCHEME, STORY_PATH } from '../theme/settings';
+import { APP_SCHEME, STORY_PATH } from '../settings/settings';
 import type { LinkedScreen, ScreenStackParamList } from './screenStack';
 
 /** The app's own name: the page title at home and the end of every other screen's title. */

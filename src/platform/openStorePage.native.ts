@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { fireAndForget } from './fireAndForget';
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 import { storePageUrls } from '../catalogue/storeLinks';
 
 export function openStorePage(storeId: string): void {

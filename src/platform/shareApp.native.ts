@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { appStoreLink } from '../catalogue/storeLinks';
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 import { fireAndForget } from './fireAndForget';
 
 /** Shares the app's store link, and nothing around it, through the system's share sheet. */

@@ -3,7 +3,7 @@
 // clipboard and a notice says so.
 import { announce } from '../components/StatusNotice';
 import { appStoreLink } from '../catalogue/storeLinks';
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 
 export const COPIED_NOTICE = 'એપની લિંક કૉપિ થઈ ગઈ';
 export const NOT_COPIED_NOTICE = 'લિંક કૉપિ ન થઈ શકી. આ લિંક જાતે કૉપિ કરો:';

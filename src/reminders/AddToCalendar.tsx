@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Observance } from '../calendar/calendarComputation';
+import type { Observance } from '../panchang';
 import { readChoice } from '../storage/keptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
-import { saveCalendarFile } from './saveCalendarFile';
+import { saveCalendarFile } from './fileSaving/saveCalendarFile';
 
 export const ADD_TO_CALENDAR = 'કૅલેન્ડરમાં ઉમેરો';
 export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ બની નહીં; ફરી પ્રયત્ન કરો.';

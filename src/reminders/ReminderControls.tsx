@@ -1,7 +1,7 @@
 // The reminders' part of the calendar screen, at the top of the upcoming list: the calendar file,
 // the entry that follows every Ekadashi, the reminder's hour, and (where the phone refuses
 // notifications) how to allow them.
-import type { Observance } from '../calendar/calendarComputation';
+import type { Observance } from '../panchang';
 import { AddToCalendar } from './AddToCalendar';
 import { FollowEveryEkadashi } from './FollowEveryEkadashi';
 import { NotificationsOffLine } from './NotificationsOffLine';

@@ -5,10 +5,9 @@
 // adding copies. ical-generator writes the format (escaping, folding at 75 octets, CRLF).
 import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
 
-import type { Observance } from '../calendar/calendarComputation';
+import { MS_PER_DAY, type Observance } from '../panchang';
 import { tithiLine } from '../calendar/calendarText';
-import { MS_PER_DAY } from '../calendar/civilDays';
-import { settings, STORY_PATH } from '../theme/settings';
+import { settings, STORY_PATH } from '../settings/settings';
 import { DEFAULT_REMINDER_HOUR } from './followedKathas';
 import { observanceKey } from './observanceKey';
 import { kathaUrl } from './reminderSchedule';

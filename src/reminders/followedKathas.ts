@@ -1,7 +1,7 @@
 // What the reader asked to be reminded of, kept on this device only: the kathas followed (by the
 // catalogue's id, which stays with a story wherever it sits in the list), the hour of the evening
 // reminder, and whether the phone's notification permission has been asked for already.
-import { OBSERVANCE_RULES } from '../calendar/observanceRules';
+import { OBSERVANCE_RULES } from '../panchang';
 import type { KeptChoice } from '../storage/keptChoice';
 
 const isCatalogueId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;

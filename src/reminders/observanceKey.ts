@@ -1,8 +1,7 @@
 // One observance's own key, the same from one computation to the next: its katha, its first day
 // and (where one story has several observances) a short tag of its name. ASCII only, as some
 // calendars and the notification store want.
-import type { Observance } from '../calendar/calendarComputation';
-import { isoDate } from '../calendar/civilDays';
+import { isoDate, type Observance } from '../panchang';
 
 function labelTag(label: string): string {
   let hash = 5381;

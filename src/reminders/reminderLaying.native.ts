@@ -5,7 +5,7 @@
 // newer one stops an older one still at work.
 import { AppState } from 'react-native';
 
-import { localDayOf } from '../calendar/civilDays';
+import { localDayOf } from '../panchang';
 import { chosenPlace, CITY_CHOICE } from '../calendar/placeChoice';
 import { readChoice, watchChoice, type KeptChoice } from '../storage/keptChoice';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
@@ -32,7 +32,7 @@ async function layOnce(signal: AbortSignal): Promise<void> {
     if (permission === 'granted') {
       const { place } = chosenPlace(city);
       // The astronomy comes when first needed, not with the app's start.
-      const { computeInSlices } = await import('../calendar/computeInSlices');
+      const { computeInSlices } = await import('../panchang/computation');
       // A day either side: the place's today may be the device's yesterday or tomorrow.
       const span = await computeInSlices(place, today - 1, today + REMINDER_SPAN_DAYS + 1, { signal });
       reminders = reminderSchedule({

@@ -5,7 +5,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { screenOfAddress } from '../navigation/screenLinks';
-import { APP_SCHEME } from '../theme/settings';
+import { APP_SCHEME } from '../settings/settings';
 import { reminderDevice } from './reminderDevice';
 
 type Links = Pick<LinkingOptions<object>, 'getInitialURL' | 'subscribe'>;

@@ -2,11 +2,8 @@
 // katha's days in the coming weeks, one notification the evening before, and for a vrat kept until
 // moonrise one more in the afternoon of the day with the Moon's time, as it is said. Pure: the same choices, place
 // and moment give the same list, which the notification layer then lays on the phone.
-import type { Observance } from '../calendar/calendarComputation';
-import { MS_PER_DAY } from '../calendar/civilDays';
-import { dayAt, offsetAt } from '../calendar/placeClock';
-import type { Place } from '../calendar/places';
-import { STORY_PATH, APP_SCHEME } from '../theme/settings';
+import { dayAt, MS_PER_DAY, type Observance, offsetAt, type Place } from '../panchang';
+import { STORY_PATH, APP_SCHEME } from '../settings/settings';
 import { observanceKey } from './observanceKey';
 import {
   eveBody,

@@ -1,7 +1,7 @@
 // What a reminder says, in the app's Gujarati: the name of the day, what to make ready the day
 // before (or what the day asks, where its katha turns on it), and the moonrise of a vrat that ends
 // when the Moon is seen.
-import type { Observance } from '../calendar/calendarComputation';
+import type { Observance } from '../panchang';
 import { gujaratiNumber, MONTH_NAMES, tithiLine } from '../calendar/calendarText';
 import { dataModels } from '../catalogue/dataModel';
 import { EKADASHI_IDS } from './followedKathas';

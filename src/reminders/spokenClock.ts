@@ -1,7 +1,7 @@
 // A time as a reminder says it: the part of the day and the 12-hour clock, "રાત્રે ૮:૪૭ વાગ્યે",
 // on the clock at the place (the calendar's rows print the 24-hour form, as panchangs do).
-import { clockAt, gujaratiDigits, gujaratiNumber } from '../calendar/calendarText';
-import type { Place } from '../calendar/places';
+import { gujaratiDigits, gujaratiNumber } from '../calendar/calendarText';
+import { clockAt, type Place } from '../panchang';
 
 function partOfDay(hour: number): string {
   if (hour < 4) return 'રાત્રે';

@@ -9,7 +9,7 @@ import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from '../navigation/screenStack';
-import { settings } from '../theme/settings';
+import { settings } from '../settings/settings';
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
 import { SupportAddress } from './SupportAddress';

@@ -11,7 +11,7 @@ import path from 'path';
 import { buildServiceWorker } from '../../scripts/buildServiceWorker';
 import { createServer, listen } from '../../scripts/serveWeb';
 import { writeSiteFiles } from '../../scripts/siteFiles';
-import { resolveSettings } from '../../src/theme/settings';
+import { resolveSettings } from '../../src/settings/settings';
 import { SPLASH_MS } from './app';
 
 const DIST = path.join(__dirname, '..', '..', 'dist');

@@ -5,7 +5,7 @@ import type { Server } from 'http';
 import path from 'path';
 
 import { createServer, listen } from '../../scripts/serveWeb';
-import { settings } from '../../src/theme/settings';
+import { settings } from '../../src/settings/settings';
 import { SPLASH_MS } from './app';
 
 const DIST = path.join(__dirname, '..', '..', 'dist');

@@ -48,6 +48,8 @@ export interface AndroidApp {
   appState(state: 'active' | 'background'): Promise<void>;
   /** A link arrives while the app runs, as Android hands it to React Native's Linking. */
   openLink(url: string): Promise<void>;
+  /** An event from a native stand-in (a tapped notification), delivered in act as React expects. */
+  fromDevice(event: () => void): void;
   /**
    * Android destroys the activity and makes it anew (or makes a new one for a link, `link`); the
    * process lives on.
@@ -208,6 +210,7 @@ export async function startAndroidApp(
       testing.act(() => handlers.forEach(([, handler]) => handler({ url })));
       await wait(AFTER_TRANSITION_MS);
     },
+    fromDevice: (event) => testing.act(event),
     recreateActivity,
     stack: () => rootState()?.routes.map((route) => route.name) ?? [],
     topParams: () => rootState()?.routes.at(-1)?.params,

@@ -5,6 +5,8 @@ import { AppFrame } from '../../src/main';
 jest.useFakeTimers();
 
 test('the splash gives way to the story list after three seconds', async () => {
+  // The reader writes its diagnostics to the console; they stay out of the run's output.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<AppFrame />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => {

@@ -1,5 +1,5 @@
 // Consent before any ad, and banners only on screens the user can see.
-import { settings } from '../../../src/theme/settings';
+import { settings } from '../../../src/settings/settings';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
 

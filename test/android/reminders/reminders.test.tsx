@@ -138,7 +138,7 @@ describe('reminders on the phone', () => {
     phone.permission = 'granted';
     const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
     await settle(app);
-    phone.tap(MOKSHADA_EVE);
+    app.fromDevice(() => phone.tap(MOKSHADA_EVE));
     await app.wait(1000);
     expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
     expect(app.topParams()).toEqual({ position: MOKSHADA_POSITION });
@@ -148,7 +148,7 @@ describe('reminders on the phone', () => {
       identifier: 'vrat-26-20251201-eve',
     });
     phone.requests.get('vrat-26-20251201-eve')!.content.dataString = JSON.stringify({ url: 'tarvela://katha/26' });
-    phone.tap('vrat-26-20251201-eve');
+    app.fromDevice(() => phone.tap('vrat-26-20251201-eve'));
     await app.wait(1000);
     expect(app.stack()).toEqual(['HomePage']);
   });
@@ -159,7 +159,7 @@ describe('reminders on the phone', () => {
       async () => {
         const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
         await settle(app);
-        phone.tap(MOKSHADA_EVE);
+        app.fromDevice(() => phone.tap(MOKSHADA_EVE));
         await app.wait(1000);
         return app;
       },

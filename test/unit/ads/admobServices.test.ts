@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../../src/ads/AdmobServices';
 import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
-import { settings } from '../../../src/theme/settings';
+import { settings } from '../../../src/settings/settings';
 import { sdk } from '../../support/fakeMobileAdsSdk';
 
 // The real native ads layer over the fake SDK: what the app's interstitials do end to end.

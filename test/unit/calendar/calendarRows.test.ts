@@ -1,10 +1,10 @@
 // What the calendar screen writes: tithi lines, the rows of the coming twelve months, today's kathas.
-import { computeCalendar, type CalendarSpan, type Observance } from '../../../src/calendar/calendarComputation';
+import { computeCalendar, type CalendarSpan, type Observance } from '../../../src/panchang/calendarComputation';
 import { BEGINS_LABEL, upcomingRows, weeklyRows, todaysRows } from '../../../src/calendar/calendarRows';
 import { longDate, tithiLine } from '../../../src/calendar/calendarText';
-import { dayNumber } from '../../../src/calendar/civilDays';
-import { ASHADHA, ASHVINA, BHADRAPADA, KARTIKA, MARGASHIRSHA, SHRAVANA } from '../../../src/calendar/lunarMonths';
-import { AHMEDABAD } from '../../../src/calendar/places';
+import { dayNumber } from '../../../src/panchang/days/civilDays';
+import { ASHADHA, ASHVINA, BHADRAPADA, KARTIKA, MARGASHIRSHA, SHRAVANA } from '../../../src/panchang/days/lunarMonths';
+import { AHMEDABAD } from '../../../src/panchang/places/places';
 import { dataModels } from '../../../src/catalogue/dataModel';
 
 test.each([

@@ -12,9 +12,9 @@ import {
   tithiLine,
   timeOfDay,
 } from '../../../src/calendar/calendarText';
-import { dayNumber, type Weekday } from '../../../src/calendar/civilDays';
-import { ASHVINA, JYESHTHA, KARTIKA, MARGASHIRSHA } from '../../../src/calendar/lunarMonths';
-import { AHMEDABAD, placeForTimeZone, placeLine, type Place } from '../../../src/calendar/places';
+import { dayNumber, type Weekday } from '../../../src/panchang/days/civilDays';
+import { ASHVINA, JYESHTHA, KARTIKA, MARGASHIRSHA } from '../../../src/panchang/days/lunarMonths';
+import { AHMEDABAD, placeForTimeZone, placeLine, type Place } from '../../../src/panchang/places/places';
 
 const LONDON = placeForTimeZone('Europe/London').place;
 

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CITIES, CITY_CHOICE, chosenPlace, citiesToChoose } from '../../../src/calendar/placeChoice';
-import { AHMEDABAD, placeForTimeZone, TABLE_PLACES } from '../../../src/calendar/places';
+import { AHMEDABAD, placeForTimeZone, TABLE_PLACES } from '../../../src/panchang/places/places';
 import { forgetKnownChoices, keepChoice, readChoice } from '../../../src/storage/keptChoice';
 
 let mockZone: string | null = 'Europe/London';

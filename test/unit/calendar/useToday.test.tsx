@@ -1,8 +1,8 @@
 // Today moves on at midnight, by the device's clock or a chosen city's, without anything else happening.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { dayNumber } from '../../../src/calendar/civilDays';
-import { AHMEDABAD, placeForTimeZone, type Place } from '../../../src/calendar/places';
+import { dayNumber } from '../../../src/panchang/days/civilDays';
+import { AHMEDABAD, placeForTimeZone, type Place } from '../../../src/panchang/places/places';
 import { useToday } from '../../../src/calendar/useToday';
 
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import ICAL from 'ical.js';
 
-import { computeCalendar } from '../../../src/calendar/calendarComputation';
-import { dayNumber, isoDate } from '../../../src/calendar/civilDays';
-import { AHMEDABAD } from '../../../src/calendar/places';
+import { computeCalendar } from '../../../src/panchang/calendarComputation';
+import { dayNumber, isoDate } from '../../../src/panchang/days/civilDays';
+import { AHMEDABAD } from '../../../src/panchang/places/places';
 import { calendarFile } from '../../../src/reminders/calendarFile';
 
 const TODAY = dayNumber(2026, 12, 1);

@@ -1,6 +1,6 @@
-import type { Observance } from '../../../src/calendar/calendarComputation';
-import { dayNumber, instantOf, isoDate } from '../../../src/calendar/civilDays';
-import { AHMEDABAD, placeForTimeZone } from '../../../src/calendar/places';
+import type { Observance } from '../../../src/panchang/calendarComputation';
+import { dayNumber, instantOf, isoDate } from '../../../src/panchang/days/civilDays';
+import { AHMEDABAD, placeForTimeZone } from '../../../src/panchang/places/places';
 import { spokenClock } from '../../../src/reminders/spokenClock';
 import {
   MAX_REMINDERS,

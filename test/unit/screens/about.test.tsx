@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AboutUsPage } from '../../../src/screens/about_us';
-import { settings } from '../../../src/theme/settings';
+import { settings } from '../../../src/settings/settings';
 import { BACK_LABEL } from '../../../src/components/TitleBar';
 import { ads } from '../../support/recordingAds';
 import {

@@ -3,7 +3,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { categoryItems } from '../../../src/catalogue/CategoryItem';
 import { moreAppsPage } from '../../../src/screens/moreAppsPage';
-import { settings } from '../../../src/theme/settings';
+import { settings } from '../../../src/settings/settings';
 import { ads } from '../../support/recordingAds';
 import { renderSettled, screenElement, screenProps, settle } from '../../support/screenHarness';
 

@@ -1,5 +1,5 @@
 import { appAdsLine } from '../../../scripts/appAds';
-import { defaultSettings } from '../../../src/theme/settings';
+import { defaultSettings } from '../../../src/settings/settings';
 
 test.each([
   [

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createServer, listen } from '../../../scripts/serveWeb';
 import { writeSiteFiles } from '../../../scripts/siteFiles';
-import { resolveSettings } from '../../../src/theme/settings';
+import { resolveSettings } from '../../../src/settings/settings';
 
 const OWN_IDS = {
   androidAdmobAppId: 'ca-app-pub-1234567890123456~0987654321',

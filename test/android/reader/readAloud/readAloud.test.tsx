@@ -91,7 +91,11 @@ async function openReader(position: number) {
   const opens = { position };
   render(<ReaderHarness opens={opens} />);
   press('open-reader');
-  await flush();
+  // The reader's first showing asks for ad consent; its answer (a task of its own) lands here, in
+  // act, rather than in a later frame's.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   layOut(position);
   scrollBody(0);
 }

@@ -1,8 +1,8 @@
 // The calendar in slices: the same span as at once, the short span first, and abort that stops it.
-import { computeCalendar } from '../../../src/calendar/calendarComputation';
-import { dayNumber } from '../../../src/calendar/civilDays';
-import { computeInSlices } from '../../../src/calendar/computeInSlices';
-import { AHMEDABAD } from '../../../src/calendar/places';
+import { computeCalendar } from '../../../src/panchang/calendarComputation';
+import { dayNumber } from '../../../src/panchang/days/civilDays';
+import { computeInSlices } from '../../../src/panchang/computeInSlices';
+import { AHMEDABAD } from '../../../src/panchang/places/places';
 
 const first = dayNumber(2026, 1, 1);
 

@@ -9,7 +9,7 @@ import {
   placeholderVariables,
   resolveSettings,
   settingVariables,
-} from '../../../src/theme/settings';
+} from '../../../src/settings/settings';
 
 type Input = Parameters<typeof resolveSettings>[0];
 

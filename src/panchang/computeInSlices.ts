@@ -4,7 +4,7 @@
 // unit of work that ends after SLICE_MS: a 60 Hz frame carries at most one slice of about 8 ms,
 // and the year takes about twice its bare cost in time.
 import { startCalendar, type CalendarJob, type CalendarSpan } from './calendarComputation';
-import type { Place } from './places';
+import type { Place } from './places/places';
 
 /**
  * A slice stops at the first unit boundary after this many milliseconds. The longest unit takes

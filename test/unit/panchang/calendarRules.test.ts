@@ -1,7 +1,12 @@
 // The calendar's small rules, case by case.
-import { dayNumber, weekdayOf } from '../../../src/calendar/civilDays';
-import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from '../../../src/calendar/ekadashi';
-import { lahiriAyanamsa, siderealLongitude } from '../../../src/calendar/lahiri';
+import { dayNumber, weekdayOf } from '../../../src/panchang/days/civilDays';
+import {
+  bhagavatEkadashiDay,
+  ekadashiName,
+  paranaWindow,
+  smartaEkadashiDay,
+} from '../../../src/panchang/rules/ekadashi';
+import { lahiriAyanamsa, siderealLongitude } from '../../../src/panchang/sky/lahiri';
 import {
   ASHADHA,
   CHAITRA,
@@ -12,17 +17,17 @@ import {
   nameMonths,
   samvatOf,
   type Sankranti,
-} from '../../../src/calendar/lunarMonths';
-import { OBSERVANCE_RULES } from '../../../src/calendar/observanceRules';
-import { AHMEDABAD, placeForTimeZone, placeLine } from '../../../src/calendar/places';
-import { degreesFromTithiBoundary, pakshaOf, tithiInPaksha, tithiOfElongation } from '../../../src/calendar/tithi';
+} from '../../../src/panchang/days/lunarMonths';
+import { OBSERVANCE_RULES } from '../../../src/panchang/rules/observanceRules';
+import { AHMEDABAD, placeForTimeZone, placeLine } from '../../../src/panchang/places/places';
+import { degreesFromTithiBoundary, pakshaOf, tithiInPaksha, tithiOfElongation } from '../../../src/panchang/days/tithi';
 import {
   absoluteAfter,
   absoluteBefore,
   dayHoldingMost,
   firstDayKeeping,
   sightingOf,
-} from '../../../src/calendar/tithiDays';
+} from '../../../src/panchang/days/tithiDays';
 import { dataModels } from '../../../src/catalogue/dataModel';
 
 const DAY = 86_400_000;

@@ -1,11 +1,11 @@
 // One day's times for the today card: sunrise, sunset, the tithi at sunrise, when it ends and the
 // one after it. Searched exactly (a handful of the library's searches): cheap for one day.
-import type { TithiOfMonth } from './calendarComputation';
-import { MS_PER_DAY } from './civilDays';
-import { monthIndexAt, nameMonths, type LunarMonth, type Sankranti } from './lunarMonths';
-import type { Place } from './places';
-import { exactElongation, exactNewMoonAround, exactSky } from './sky';
-import { tithiOfElongation } from './tithi';
+import type { TithiOfMonth } from './days/calendarTypes';
+import { MS_PER_DAY } from './days/civilDays';
+import { monthIndexAt, nameMonths, type LunarMonth, type Sankranti } from './days/lunarMonths';
+import type { Place } from './places/places';
+import { exactElongation, exactNewMoonAround, exactSky } from './sky/sky';
+import { tithiOfElongation } from './days/tithi';
 
 export interface DayTimes {
   sunriseMs: number;

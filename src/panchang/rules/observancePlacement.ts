@@ -1,12 +1,12 @@
 // Where the rule table's observances fall, in a span whose days and months are computed: each
 // rule is placed month by month, as one small unit of work.
-import { weekdayOf } from './civilDays';
+import { weekdayOf } from '../days/civilDays';
 import { bhagavatEkadashiDay, ekadashiName, paranaWindow, smartaEkadashiDay } from './ekadashi';
-import type { LunarMonth, MonthIndex } from './lunarMonths';
+import type { LunarMonth, MonthIndex } from '../days/lunarMonths';
 import type { ObservanceRule, TithiMoment, TithiRule } from './observanceRules';
-import type { Observance, TithiOfMonth } from './calendarComputation';
-import type { Sky } from './sky';
-import { absoluteAfter, absoluteBefore, dayHoldingMost, firstDayKeeping, sightingOf } from './tithiDays';
+import type { Observance, TithiOfMonth } from '../days/calendarTypes';
+import type { Sky } from '../sky/sky';
+import { absoluteAfter, absoluteBefore, dayHoldingMost, firstDayKeeping, sightingOf } from '../days/tithiDays';
 
 export interface DayState {
   day: number;

@@ -3,11 +3,11 @@
 // searching everything exactly, and that it answers for any date and zone.
 import { Body, Observer, SearchRiseSet } from 'astronomy-engine';
 
-import { computeCalendar, startCalendar, type CalendarSpan } from '../../../src/calendar/calendarComputation';
-import { dayNumber, instantOf } from '../../../src/calendar/civilDays';
-import { closedFormSunEvent } from '../../../src/calendar/closedFormSunrise';
-import { AHMEDABAD, placeForTimeZone, TABLE_PLACES } from '../../../src/calendar/places';
-import { elongationTable, exactElongation } from '../../../src/calendar/sky';
+import { computeCalendar, startCalendar, type CalendarSpan } from '../../../src/panchang/calendarComputation';
+import { dayNumber, instantOf } from '../../../src/panchang/days/civilDays';
+import { closedFormSunEvent } from '../../../src/panchang/sky/closedFormSunrise';
+import { AHMEDABAD, placeForTimeZone, TABLE_PLACES } from '../../../src/panchang/places/places';
+import { elongationTable, exactElongation } from '../../../src/panchang/sky/sky';
 
 /** Everything a calendar decides, as one comparable text. */
 function decisions(span: CalendarSpan): string {

@@ -1,9 +1,9 @@
 // One day's times for the today card, against the year's calendar and dates printed for Ahmedabad.
-import { computeCalendar } from '../../../src/calendar/calendarComputation';
-import { dayNumber } from '../../../src/calendar/civilDays';
-import { dayTimes } from '../../../src/calendar/dayTimes';
-import { ASHVINA, JYESHTHA, KARTIKA, VAISHAKHA } from '../../../src/calendar/lunarMonths';
-import { AHMEDABAD, placeForTimeZone } from '../../../src/calendar/places';
+import { computeCalendar } from '../../../src/panchang/calendarComputation';
+import { dayNumber } from '../../../src/panchang/days/civilDays';
+import { dayTimes } from '../../../src/panchang/dayTimes';
+import { ASHVINA, JYESHTHA, KARTIKA, VAISHAKHA } from '../../../src/panchang/days/lunarMonths';
+import { AHMEDABAD, placeForTimeZone } from '../../../src/panchang/places/places';
 
 const clock = (ms: number, offsetMinutes = 330) => new Date(ms + offsetMinutes * 60_000).toISOString().slice(0, 16);
 

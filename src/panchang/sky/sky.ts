@@ -4,12 +4,12 @@
 // search only where the answer could differ.
 import { Body, EclipticGeoMoon, MakeTime, Observer, Search, SearchRiseSet, SunPosition } from 'astronomy-engine';
 
-import { instantOf, MS_PER_DAY } from './civilDays';
+import { instantOf, MS_PER_DAY } from '../days/civilDays';
 import { closedFormSunEvent } from './closedFormSunrise';
 import { lahiriAyanamsa, normalizeDegrees } from './lahiri';
-import type { MonthIndex, Sankranti } from './lunarMonths';
-import type { Place } from './places';
-import { degreesFromTithiBoundary, TITHI_DEGREES, tithiOfElongation } from './tithi';
+import type { MonthIndex, Sankranti } from '../days/lunarMonths';
+import type { Place } from '../places/places';
+import { degreesFromTithiBoundary, TITHI_DEGREES, tithiOfElongation } from '../days/tithi';
 
 export const ARUNODAYA_MS = 96 * 60_000;
 

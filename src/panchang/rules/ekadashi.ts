@@ -1,6 +1,6 @@
 // The Ekadashis: their names and the Smarta rule for the day of the fast.
-import type { MonthIndex } from './lunarMonths';
-import type { Paksha } from './tithi';
+import type { MonthIndex } from '../days/lunarMonths';
+import type { Paksha } from '../days/tithi';
 
 export type EkadashiName =
   | 'kamada'

@@ -2,63 +2,15 @@
 // the rule table placed on its days. The work is a generator of small units, so that a caller can
 // spread it over several turns of the event loop (`startCalendar`, `computeInSlices`), or run it at
 // once (`computeCalendar`).
-import { instantOf, MS_PER_DAY } from './civilDays';
-import { monthIndexAt, nameMonths, type LunarMonth, type MonthIndex, type Sankranti } from './lunarMonths';
-import { observancePlacement, type DayState } from './observancePlacement';
-import { OBSERVANCE_RULES } from './observanceRules';
-import type { Place } from './places';
-import { exactSky, fastSky, type Sky } from './sky';
+import type { CalendarDay, CalendarSpan, Observance, TithiOfMonth, WeeklyObservance } from './days/calendarTypes';
+import { instantOf, MS_PER_DAY } from './days/civilDays';
+import { monthIndexAt, nameMonths, type Sankranti } from './days/lunarMonths';
+import { observancePlacement, type DayState } from './rules/observancePlacement';
+import { OBSERVANCE_RULES } from './rules/observanceRules';
+import type { Place } from './places/places';
+import { exactSky, fastSky, type Sky } from './sky/sky';
 
-/** A tithi of a month: what a tithi line names. */
-export interface TithiOfMonth {
-  month: MonthIndex;
-  adhik: boolean;
-  tithi: number;
-}
-
-export interface CalendarDay {
-  day: number;
-  /** The tithi at sunrise and its month. */
-  tithi: TithiOfMonth;
-  samvat: number;
-}
-
-export interface Observance {
-  /** The catalogue id of the story. */
-  id: number;
-  first: number;
-  last: number;
-  tithi: TithiOfMonth;
-  /** The closing tithi of an observance of several days. */
-  lastTithi?: TithiOfMonth;
-  label?: string;
-  /** For a vrat kept by moonrise: the moonrise at the place on its day. */
-  moonriseMs?: number;
-  /** For an Ekadashi: the next morning's window for breaking the fast. */
-  parana?: { fromMs: number; toMs: number };
-  /** For an Ekadashi whose Vaishnava (Bhagavat) day is not the Smarta day (`first`). */
-  bhagavatDay?: number;
-  /** With a Bhagavat day: the parana of those who fast on it, the morning after it. */
-  bhagavatParana?: { fromMs: number; toMs: number };
-  /** On a day on which a vrat of several weeks may be begun. */
-  begins?: true;
-}
-
-export interface WeeklyObservance {
-  id: number;
-  weekday: number;
-}
-
-export interface CalendarSpan {
-  place: Place;
-  firstDay: number;
-  lastDay: number;
-  days: readonly CalendarDay[];
-  months: readonly LunarMonth[];
-  /** In date order (then catalogue id). */
-  observances: readonly Observance[];
-  weekly: readonly WeeklyObservance[];
-}
+export type { CalendarDay, CalendarSpan, Observance, TithiOfMonth, WeeklyObservance };
 
 export interface CalendarJob {
   /** Does units of work until `timeLeft()` says stop; true once the span is complete. */

@@ -1,8 +1,8 @@
 // The calendar against dates printed in Gujarati and Indian calendars (Ahmedabad, India time).
-import { computeCalendar, type CalendarSpan } from '../../../src/calendar/calendarComputation';
-import { dayNumber, isoDate } from '../../../src/calendar/civilDays';
-import { ASHVINA, KARTIKA, MARGASHIRSHA, PAUSHA, SHRAVANA } from '../../../src/calendar/lunarMonths';
-import { AHMEDABAD } from '../../../src/calendar/places';
+import { computeCalendar, type CalendarSpan } from '../../../src/panchang/calendarComputation';
+import { dayNumber, isoDate } from '../../../src/panchang/days/civilDays';
+import { ASHVINA, KARTIKA, MARGASHIRSHA, PAUSHA, SHRAVANA } from '../../../src/panchang/days/lunarMonths';
+import { AHMEDABAD } from '../../../src/panchang/places/places';
 
 const spans = new Map<number, CalendarSpan>();
 function year(y: number): CalendarSpan {

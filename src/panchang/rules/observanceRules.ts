@@ -1,6 +1,6 @@
 // When each story's vrat is kept, keyed by the catalogue's id (the authors' own number), one line
 // each. Every rule follows the story's own text.
-import { FRIDAY, MONDAY, SUNDAY, THURSDAY, TUESDAY, WEDNESDAY, type Weekday } from './civilDays';
+import { FRIDAY, MONDAY, SUNDAY, THURSDAY, TUESDAY, WEDNESDAY, type Weekday } from '../days/civilDays';
 import type { EkadashiName } from './ekadashi';
 import {
   ASHADHA,
@@ -12,7 +12,7 @@ import {
   SHRAVANA,
   VAISHAKHA,
   type MonthIndex,
-} from './lunarMonths';
+} from '../days/lunarMonths';
 
 /**
  * The moment of the day whose tithi counts; 'forenoon' is the day whose forenoon (sunrise to
