@@ -50,5 +50,8 @@ export function dayAt(ms: number, place: Place): number {
 
 /** How long from an instant until the place's clock next reaches midnight. */
 export function msUntilMidnightAt(ms: number, place: Place): number {
-  return (dayAt(ms, place) + 1) * MS_PER_DAY - offsetAt(ms, place) * 60_000 - ms;
+  const midnight = (dayAt(ms, place) + 1) * MS_PER_DAY;
+  // Midnight by the offset it has then: a day whose clocks change runs 23 or 25 hours.
+  const byOffsetNow = midnight - offsetAt(ms, place) * 60_000;
+  return midnight - offsetAt(byOffsetNow, place) * 60_000 - ms;
 }
