@@ -49,7 +49,7 @@ import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useInFront } from '../navigation/useInFront';
 import { useShownYet } from '../navigation/useShownYet';
 import { useMadeYet } from '../navigation/useMadeYet';
-import { screenFocusTarget } from '../components/focusTargets';
+import { screenFocusTarget, tabStaysInside } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
 
 const SCROLL_TO_TOP_MS = 1000;
@@ -193,7 +193,7 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
   const goHome = useLatestCallback(() => scheduler.request(closeReader));
 
   return (
-    <View style={styles.screen} {...readAloud.screenProps}>
+    <View style={styles.screen} {...readAloud.screenProps} {...tabStaysInside}>
       <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
       <ReaderBody
         state={state}

@@ -6,6 +6,7 @@ import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
+import { radioGroupKeys } from '../components/radioGroupKeys';
 
 export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ';
 
@@ -15,12 +16,14 @@ export function ReminderHourChoice() {
   const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);
   if (followed.length === 0) return null;
+  const keys = radioGroupKeys(REMINDER_HOURS.indexOf(hour), (index) => keep(REMINDER_HOURS[index]));
   return (
-    <View style={styles.line} role="radiogroup" aria-label={REMINDER_HOUR_LABEL}>
+    <View style={styles.line} role="radiogroup" aria-label={REMINDER_HOUR_LABEL} {...keys.group}>
       <Text style={styles.label}>{REMINDER_HOUR_LABEL}</Text>
-      {REMINDER_HOURS.map((h) => (
+      {REMINDER_HOURS.map((h, index) => (
         <Pressable
           key={h}
+          {...keys.radio(index)}
           role="radio"
           aria-checked={h === hour}
           onPress={() => keep(h)}
