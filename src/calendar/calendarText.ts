@@ -196,8 +196,9 @@ export function timeOfDay(ms: number, place: Place): string {
 
 export const moonriseLine = (ms: number, place: Place) => `ચંદ્રોદય ${clockTime(ms, place)}`;
 
+/** "સૂર્યોદય સવારે ૭:૧૬ · સૂર્યાસ્ત સાંજે ૬:૦૫": said as the today card says the tithi's end. */
 export const sunLine = (sunriseMs: number, sunsetMs: number, place: Place) =>
-  `સૂર્યોદય ${clockTime(sunriseMs, place)} · સૂર્યાસ્ત ${clockTime(sunsetMs, place)}`;
+  `સૂર્યોદય ${timeOfDay(sunriseMs, place)} · સૂર્યાસ્ત ${timeOfDay(sunsetMs, place)}`;
 
 /** "પારણાં: ૨ ડિસેમ્બર, ૭:૦૫ થી ૯:૧૫": the morning after the Ekadashi (`day`), at the place. */
 export function paranaLine(day: number, window: { fromMs: number; toMs: number }, place: Place): string {

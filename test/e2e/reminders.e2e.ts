@@ -99,3 +99,21 @@ test('the calendar file downloads: every observance with nothing followed, the f
   expect(followed).toContainEqual(['2025-12-01', 'મોક્ષદા એકાદશી', '29-20251201@vrat.tarvela.app', '-PT4H']);
   expect(seen.errors).toEqual([]);
 });
+
+for (const width of [390, 320]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the five hours lie on one line, under their label', async ({ page }) => {
+      await calendar(page);
+      await page.getByRole('switch', { name: MOKSHADA_BELL }).click();
+      const group = page.getByRole('radiogroup', { name: 'આગલી સાંજે યાદ' });
+      const boxes = await group
+        .getByRole('radio')
+        .evaluateAll((hours) => hours.map((hour) => hour.getBoundingClientRect().toJSON() as DOMRect));
+      expect(boxes).toHaveLength(5);
+      expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
+      expect(boxes[4].right).toBeLessThanOrEqual(width);
+    });
+  });
+}
