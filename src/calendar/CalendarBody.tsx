@@ -127,9 +127,9 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
         <CityChooser
           choice={choice}
           device={device}
-          onChoose={(cityId) => {
+          onChoose={(cityId, moving) => {
             keepCity(cityId);
-            setChoosing(false);
+            if (!moving) setChoosing(false);
           }}
         />
       ) : null}

@@ -2,6 +2,7 @@
 // the device; the zone city itself means "follow the device", so a journey abroad moves with it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioGroupKeys } from '../components/radioGroupKeys';
 import { palette } from '../theme/palette';
 import { citiesToChoose } from './placeChoice';
 import type { PlaceChoice } from '../panchang';
@@ -12,23 +13,33 @@ export interface CityChooserProps {
   /** The place now shown, and the one the device's zone gives. */
   choice: PlaceChoice;
   device: PlaceChoice;
-  onChoose: (cityId: string | null) => void;
+  /** `moving`: the arrow keys move the choice through the list, which stays open. */
+  onChoose: (cityId: string | null, moving?: boolean) => void;
 }
 
 export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
+  const cities = citiesToChoose(device);
+  const choose = (city: (typeof cities)[number], moving?: boolean) =>
+    onChoose(city.place === device.place ? null : city.id, moving);
+  const keys = radioGroupKeys(
+    cities.findIndex((city) => city.place === choice.place),
+    (index) => choose(cities[index], true),
+  );
   return (
     <View
       style={styles.list}
       accessibilityRole="radiogroup"
       accessibilityLabel={CITY_LIST_LABEL}
       testID="calendar-cities"
+      {...keys.group}
     >
-      {citiesToChoose(device).map((city) => {
+      {cities.map((city, index) => {
         const chosen = city.place === choice.place;
         return (
           <Pressable
             key={city.id}
-            onPress={() => onChoose(city.place === device.place ? null : city.id)}
+            {...keys.radio(index)}
+            onPress={() => choose(city)}
             style={[styles.city, chosen && styles.chosen]}
             accessibilityRole="radio"
             aria-checked={chosen}

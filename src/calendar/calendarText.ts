@@ -168,10 +168,14 @@ export function timeOfDay(ms: number, place: Place): string {
   return `${part} ${gujaratiNumber(hour % 12 || 12)}:${twoDigits(minute)}`;
 }
 
+/** "રાત્રે ૮:૪૭ વાગ્યે": a time as a reminder says it, on the same spoken clock. */
+export const spokenClock = (ms: number, place: Place) => `${timeOfDay(ms, place)} વાગ્યે`;
+
 export const moonriseLine = (ms: number, place: Place) => `ચંદ્રોદય ${clockTime(ms, place)}`;
 
+/** "સૂર્યોદય સવારે ૭:૧૬ · સૂર્યાસ્ત સાંજે ૬:૦૫": said as the today card says the tithi's end. */
 export const sunLine = (sunriseMs: number, sunsetMs: number, place: Place) =>
-  `સૂર્યોદય ${clockTime(sunriseMs, place)} · સૂર્યાસ્ત ${clockTime(sunsetMs, place)}`;
+  `સૂર્યોદય ${timeOfDay(sunriseMs, place)} · સૂર્યાસ્ત ${timeOfDay(sunsetMs, place)}`;
 
 /**
  * "પારણાં: ૨ ડિસેમ્બર, ૭:૦૫થી ૯:૧૫": the morning after the fast (`day`), at the place; "સ્માર્ત

@@ -2,6 +2,8 @@
 // share sheet.
 export function announce(_text: string): void {}
 
+export function withdrawNotice(): void {}
+
 export function StatusNotice() {
   return null;
 }

@@ -23,6 +23,12 @@ export function announce(text: string): void {
   timer = setTimeout(() => set(null), NOTICE_MS);
 }
 
+/** Takes away the notice showing, if any: it was about the screen that has just gone. */
+export function withdrawNotice(): void {
+  clearTimeout(timer);
+  if (shown !== null) set(null);
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -9,10 +9,21 @@ export function tabStops(scope: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Focus on `element` if it is still in the page and free to take it. */
+// Whether the user is moving by keyboard: since the last key, no press of a finger or a mouse. A
+// page opened from an address, a reload or a link has had neither.
+let byKeyboard = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (byKeyboard = true), true);
+  document.addEventListener('pointerdown', () => (byKeyboard = false), true);
+}
+
+/**
+ * Focus on `element` if it is still in the page and free to take it. The browser rings an element
+ * focused by script on a page nobody has touched yet; the ring shows here only for a keyboard user.
+ */
 export function focusIfThere(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected || element.closest('[inert]')) return false;
-  element.focus({ preventScroll: true });
+  element.focus(byKeyboard ? { preventScroll: true } : { preventScroll: true, focusVisible: false });
   return element.ownerDocument.activeElement === element;
 }
 

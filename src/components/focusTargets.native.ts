@@ -6,3 +6,5 @@ export const screenTitleFocus: ViewProps = {};
 export function screenFocusTarget(_name: string): ViewProps {
   return {};
 }
+
+export const tabStaysInside: ViewProps = {};

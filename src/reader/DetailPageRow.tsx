@@ -13,6 +13,7 @@ import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import type { ScreenProps } from '../navigation/screenStack';
 import { useInFront } from '../navigation/useInFront';
 import { useMadeYet } from '../navigation/useMadeYet';
+import { tabStaysInside } from '../components/focusTargets';
 import { useShownYet } from '../navigation/useShownYet';
 import { palette } from '../theme/palette';
 import { useReadAloud } from './readAloud/useReadAloud';
@@ -54,7 +55,7 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
   const goHome = useLatestCallback(() => scheduler.request(closeReader));
 
   return (
-    <View style={styles.screen} {...readAloud.screenProps}>
+    <View style={styles.screen} {...readAloud.screenProps} {...tabStaysInside}>
       <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
       <ReaderBody
         state={state}

@@ -1,12 +1,16 @@
 // «કૅલેન્ડરમાં ઉમેરો»: the followed kathas' days of the coming twelve months (every observance when
-// nothing is followed) as a calendar file, for Google Calendar or any other.
+// nothing is followed) as a calendar file, for Google Calendar or any other. A line above says whose
+// days it will hold; in the browser a notice says what the download held.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Observance } from '../panchang';
+import { announce } from '../components/StatusNotice';
 import { readChoice } from '../storage/keptChoice';
+import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
+import { calendarFileEntries, calendarFileScope, calendarFileWritten } from './calendarFileScope';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
 import { saveCalendarFile } from './fileSaving/saveCalendarFile';
 
@@ -16,6 +20,7 @@ export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ
 /** `observances`: those of the coming twelve months, or undefined while they are worked out. */
 export function AddToCalendar({ observances }: { observances: readonly Observance[] | undefined }) {
   const [failed, setFailed] = useState(false);
+  const [followedNow] = useKeptChoice(FOLLOWED_CHOICE);
   const add = async () => {
     if (!observances) return;
     const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
@@ -24,6 +29,7 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
       const { calendarFile } = await import('./calendarFile');
       await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
       setFailed(false);
+      announce(calendarFileWritten(calendarFileEntries(observances, followed)));
     } catch (error) {
       console.warn('the calendar file could not be made', error);
       setFailed(true);
@@ -31,6 +37,9 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
   };
   return (
     <>
+      <Text style={styles.scope} testID="calendar-file-scope">
+        {calendarFileScope(followedNow)}
+      </Text>
       <Pressable
         role="button"
         aria-disabled={!observances}
@@ -61,6 +70,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   waiting: { opacity: 0.5 },
+  scope: { color: palette.black, fontSize: 15, marginBottom: 6 },
   text: { color: palette.black, fontSize: 16, marginLeft: 8 },
   failed: { color: palette.black, fontSize: 15, marginBottom: 6 },
 });

@@ -6,6 +6,7 @@ import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
+import { radioGroupKeys } from '../components/radioGroupKeys';
 
 export const REMINDER_HOUR_LABEL = 'આગલી સાંજે યાદ અપાવવાનો સમય';
 
@@ -15,27 +16,33 @@ export function ReminderHourChoice() {
   const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);
   if (followed.length === 0) return null;
+  const keys = radioGroupKeys(REMINDER_HOURS.indexOf(hour), (index) => keep(REMINDER_HOURS[index]));
   return (
-    <View style={styles.line} role="radiogroup" aria-label={REMINDER_HOUR_LABEL}>
+    <View style={styles.group} role="radiogroup" aria-label={REMINDER_HOUR_LABEL} {...keys.group}>
       <Text style={styles.label}>{REMINDER_HOUR_LABEL}</Text>
-      {REMINDER_HOURS.map((h) => (
-        <Pressable
-          key={h}
-          role="radio"
-          aria-checked={h === hour}
-          onPress={() => keep(h)}
-          style={[styles.hour, h === hour && styles.chosen]}
-        >
-          <Text style={[styles.hourText, h === hour && styles.chosenText]}>{hourText(h)}</Text>
-        </Pressable>
-      ))}
+      {/* The hours on a line of their own, so that a phone's width holds all five. */}
+      <View style={styles.hours}>
+        {REMINDER_HOURS.map((h, index) => (
+          <Pressable
+            key={h}
+            {...keys.radio(index)}
+            role="radio"
+            aria-checked={h === hour}
+            onPress={() => keep(h)}
+            style={[styles.hour, h === hour && styles.chosen]}
+          >
+            <Text style={[styles.hourText, h === hour && styles.chosenText]}>{hourText(h)}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
-  label: { color: palette.black, fontSize: 15, marginRight: 6 },
+  group: { marginBottom: 6 },
+  label: { color: palette.black, fontSize: 15, marginBottom: 3 },
+  hours: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   hour: {
     minHeight: 36,
     minWidth: 52,

@@ -1,5 +1,5 @@
 // The vrat days as an iCalendar file (RFC 5545), which Google Calendar or any calendar can take:
-// one all-day event per observance, its katha's name as the summary, its tithi and the story's link
+// one all-day event per observance, its katha's name as the summary, its tithi and the story's links
 // as the description, and an alarm on the evening before. The UID is made from the katha, the day
 // and the observance's own name, so importing a later file updates the same events instead of
 // adding copies. ical-generator writes the format (escaping, folding at 75 octets, CRLF).
@@ -9,6 +9,7 @@ import { MS_PER_DAY, type Observance } from '../panchang';
 import { tithiLine } from '../calendar/calendarText';
 import { settings, STORY_PATH } from '../settings/settings';
 import { DEFAULT_REMINDER_HOUR } from './followedKathas';
+import { calendarFileEntries } from './calendarFileScope';
 import { observanceKey } from './observanceKey';
 import { kathaUrl } from './reminderSchedule';
 import { kathaTitle, observanceName } from './reminderText';
@@ -23,12 +24,20 @@ export interface CalendarFileInput {
   /** The hour of the evening alarm. */
   hour?: number;
   nowMs: number;
+  /** Where the web app is hosted ("" for nowhere); the build's own by default. */
+  webOrigin?: string;
 }
 
 export const observanceUid = (o: Pick<Observance, 'id' | 'first' | 'label'>) => `${observanceKey(o)}@${UID_DOMAIN}`;
 
-/** The story's address people can open: the web app's where it is hosted, the app's own link otherwise. */
-const storyLink = (id: number) => (settings.webOrigin ? `${settings.webOrigin}/${STORY_PATH}/${id}` : kathaUrl(id));
+/**
+ * The story's addresses under its title: the web app's where it is hosted, which a computer's
+ * calendar can open, then the app's own link, which opens the story on the phone.
+ */
+export function storyLinks(id: number, webOrigin: string): string {
+  const title = kathaTitle(id) ?? '';
+  return webOrigin ? `${title}: ${webOrigin}/${STORY_PATH}/${id}\nએપમાં: ${kathaUrl(id)}` : `${title}: ${kathaUrl(id)}`;
+}
 
 const dayStart = (day: number) => new Date(day * MS_PER_DAY);
 
@@ -37,20 +46,15 @@ export function calendarFile({
   followed,
   hour = DEFAULT_REMINDER_HOUR,
   nowMs,
+  webOrigin = settings.webOrigin,
 }: CalendarFileInput): string {
   const calendar = ical({
     name: 'Tarvela · વ્રત',
     prodId: { company: 'Tarvela', product: 'vrat', language: 'GU' },
     method: ICalCalendarMethod.PUBLISH,
   });
-  const everything = followed.length === 0;
-  // Two kathas of one observance (the two Prabodhini texts) make one event.
-  const written = new Set<string>();
-  for (const o of observances) {
-    if ((!everything && !followed.includes(o.id)) || kathaTitle(o.id) === undefined) continue;
+  for (const o of calendarFileEntries(observances, followed)) {
     const name = observanceName(o);
-    if (written.has(`${o.first} ${name}`)) continue;
-    written.add(`${o.first} ${name}`);
     const tithi = o.lastTithi ? `${tithiLine(o.tithi)} – ${tithiLine(o.lastTithi)}` : tithiLine(o.tithi);
     calendar.createEvent({
       id: observanceUid(o),
@@ -60,7 +64,7 @@ export function calendarFile({
       end: dayStart(o.last + 1),
       stamp: new Date(nowMs),
       summary: name,
-      description: `${tithi}\n${kathaTitle(o.id)}: ${storyLink(o.id)}`,
+      description: `${tithi}\n${storyLinks(o.id, webOrigin)}`,
       alarms: [
         // Before the day's start (its midnight): the evening before at the reminder hour.
         { type: ICalAlarmType.display, trigger: (24 - hour) * 3600, description: `આવતી કાલે ${name}` },

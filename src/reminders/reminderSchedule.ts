@@ -2,6 +2,7 @@
 // katha's days in the coming weeks, one notification the evening before, and for a vrat kept until
 // moonrise one more in the afternoon of the day with the Moon's time, as it is said. Pure: the same choices, place
 // and moment give the same list, which the notification layer then lays on the phone.
+import { spokenClock } from '../calendar/calendarText';
 import { dayAt, MS_PER_DAY, type Observance, offsetAt, type Place } from '../panchang';
 import { STORY_PATH, APP_SCHEME } from '../settings/settings';
 import { observanceKey } from './observanceKey';
@@ -14,7 +15,6 @@ import {
   moonriseTitle,
   observanceName,
 } from './reminderText';
-import { spokenClock } from './spokenClock';
 
 /** How far ahead reminders are laid: the schedule is laid again at every start and every new day. */
 export const REMINDER_SPAN_DAYS = 60;

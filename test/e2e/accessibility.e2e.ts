@@ -202,6 +202,19 @@ test.describe('sharing without a share sheet', () => {
       await expect(notice(page)).toHaveText('', { timeout: 6000 });
     });
   }
+
+  test('the notice goes with its screen and does not follow onto the next', async ({ page }) => {
+    await openHome(page);
+    await onTop(page, 'title-bar-leading').click();
+    await drawer(page).getByRole('button', { name: 'એપ શેર કરો' }).click();
+    await expect(notice(page)).toHaveText('એપની લિંક કૉપિ થઈ ગઈ');
+    const shownAt = Date.now();
+    await drawer(page).getByRole('button', { name: 'અમારા વિષે' }).click();
+    await expect(page.getByTestId('about-body')).toBeVisible();
+    expect(await notice(page).textContent()).toBe('');
+    // Before it would have gone by itself (four seconds).
+    expect(Date.now() - shownAt).toBeLessThan(4000);
+  });
 });
 
 test("About's support address is a mail link", async ({ page }) => {

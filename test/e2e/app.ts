@@ -84,3 +84,27 @@ export async function openStory(page: Page, position: number): Promise<void> {
 export function scrollRange(page: Page, testId: string): Promise<number> {
   return page.getByTestId(testId).evaluate((el) => el.scrollHeight - el.clientHeight);
 }
+
+/**
+ * Waits until nothing the app lays out moves from one frame to the next, as when a screen's or the
+ * drawer's slide has ended: a slide runs frame by frame, and a busy machine draws fewer of them.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const places = () =>
+          [...document.querySelectorAll('[data-testid]')]
+            .map((el) => Object.values(el.getBoundingClientRect().toJSON()).join(','))
+            .join(';');
+        const before = places();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return places() === before;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Waits for two frames: by then the page has dispatched the scroll events of what came before. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

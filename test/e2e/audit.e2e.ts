@@ -3,13 +3,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 
-import { onTop, openHome, openStory } from './app';
+import { onTop, openHome, openStory, settled } from './app';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
 async function violations(page: Page) {
   // Let the screen's slide-in finish: axe reads what is on screen.
-  await page.waitForTimeout(600);
+  await settled(page);
   const { violations: found } = await new AxeBuilder({ page }).analyze();
   return found
     .filter((violation) => violation.id !== 'color-contrast')

@@ -31,6 +31,9 @@ test('on a Shravan Monday the calendar shows its tithi, the rows that follow, an
   await expect(today).toContainText('સોમવાર, ૨૮ જુલાઈ, ૨૦૨૫');
   await expect(today).toContainText('શ્રાવણ સુદ ૪');
   await expect(today).toContainText('વિક્રમ સંવત ૨૦૮૧');
+  // Its times said one way, as the tithi's end is.
+  await expect(page.getByTestId('calendar-today-change')).toHaveText(/ (સવારે|બપોરે|સાંજે|રાત્રે) [૦-૯]+:[૦-૯]{2} સુધી/);
+  await expect(page.getByTestId('calendar-today-sun')).toHaveText(/^સૂર્યોદય સવારે ૬:[૦-૯]{2} · સૂર્યાસ્ત સાંજે ૭:[૦-૯]{2}$/);
   await expect(today).toContainText('તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે');
   // Today: the Dashama days under way, the Shravan Monday, the day to begin Sixteen Mondays and
   // the Monday vrat of any week.

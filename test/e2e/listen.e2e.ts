@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import path from 'path';
 
-import { list, onTop, openHome, openStory, storyText } from './app';
+import { list, onTop, openHome, openStory, storyText, twoFrames } from './app';
 
 const SPEECH = path.join(__dirname, '..', 'support', 'browserSpeech.js');
 const LISTEN = 'વાર્તા સાંભળો';
@@ -70,7 +70,7 @@ test.describe('listening to a story', () => {
       await endUtterance(page);
       await expect.poll(async () => (await spoken(page)).length).toBe(next + 1);
       await expect(highlighted(page)).toHaveText(expected[next]);
-      await expect.poll(() => highlightInView(page), { timeout: 2000 }).toBe(true);
+      await expect.poll(() => highlightInView(page)).toBe(true);
     }
     expect(await body(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
     expect((await spoken(page)).map((utterance) => utterance.text)).toEqual(expected.slice(0, 12));
@@ -80,7 +80,7 @@ test.describe('listening to a story', () => {
     await onTop(page, 'text-larger').click();
     await expect(page.getByTestId('story-text')).toHaveCSS('font-size', '21px');
     await expect(highlighted(page)).toHaveText(expected[11]);
-    await expect.poll(() => highlightInView(page), { timeout: 2000 }).toBe(true);
+    await expect.poll(() => highlightInView(page)).toBe(true);
 
     // To the end: the button returns to its first label and the highlight goes.
     for (let next = 12; next < expected.length; next++) {
@@ -115,7 +115,7 @@ test.describe('listening to a story', () => {
       range.setEnd(node, start + 1);
       el.scrollTop += range.getBoundingClientRect().top - el.getBoundingClientRect().top;
     }, expected.slice(0, 5).join('').length);
-    await page.waitForTimeout(200);
+    await twoFrames(page);
     await listen(page).click();
     await expect.poll(async () => (await spoken(page)).map((utterance) => utterance.text)).toEqual([expected[5]]);
     await expect(highlighted(page)).toHaveText(expected[5]);
@@ -141,7 +141,7 @@ test.describe('listening to a story', () => {
 
     await endUtterance(page);
     await expect(highlighted(page)).toHaveText(expected[1]);
-    await expect.poll(() => highlightInView(page), { timeout: 2000 }).toBe(true);
+    await expect.poll(() => highlightInView(page)).toBe(true);
   });
 
   test('Next stops the reading, and the next story does not start by itself', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { list, openHome, openStory, scrollRange, inFront, onTop, storyText } from './app';
+import { list, openHome, openStory, scrollRange, inFront, onTop, storyText, twoFrames } from './app';
 
 const body = (page: import('@playwright/test').Page) => page.getByTestId('reader-body');
 const bodyTop = (page: import('@playwright/test').Page) => body(page).evaluate((el) => el.scrollTop);
@@ -19,7 +19,7 @@ test.describe('the reader', () => {
     const seen = await openHome(page);
     await openStory(page, 2);
     await body(page).evaluate((el) => (el.scrollTop = 600));
-    await page.waitForTimeout(200);
+    await twoFrames(page);
     seen.lines.length = 0;
     await page.getByTestId('reader-next').click();
     await expect(onTop(page, 'title-bar-title')).toContainText('કરવા ચોથ');
@@ -29,7 +29,7 @@ test.describe('the reader', () => {
     await page.waitForTimeout(350);
     const midway = await bodyTop(page);
     expect(midway).toBeGreaterThan(0);
-    await expect.poll(() => bodyTop(page), { timeout: 2000 }).toBe(0);
+    await expect.poll(() => bodyTop(page)).toBe(0);
     await expect.poll(() => seen.lines.includes('reach the top')).toBe(true);
     expect(seen.lines).toContain('3');
   });
@@ -38,6 +38,7 @@ test.describe('the reader', () => {
     const seen = await openHome(page);
     await openStory(page, 10);
     await body(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => seen.lines.includes('reach the bottom')).toBe(true);
     await page.waitForTimeout(500);
     expect(seen.lines.filter((line) => line === 'reach the bottom')).toHaveLength(1);
   });
@@ -87,10 +88,10 @@ test.describe('the reader', () => {
       addEventListener('pointerup', () => (seen.tapped = true), { capture: true, once: true });
     });
     await page.getByTestId('text-larger').click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { sizeInFirstFrame?: string }).sizeInFirstFrame)).toBe(
-      '21px',
-    );
+    // Noted once, in the first frame after the tap, whenever the page draws it.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sizeInFirstFrame?: string }).sizeInFirstFrame))
+      .toBe('21px');
   });
 
   test('Prev and Next hide at the ends, and Home stays in the middle', async ({ page }) => {

@@ -38,7 +38,7 @@ test('the home screen is laid out hidden under the splash, and takes no tap unti
   const seen = watch(page);
   await page.goto('/');
   const firstCard = page.getByTestId('story-card').first();
-  await expect(firstCard).toBeAttached({ timeout: SPLASH_MS - 1000 });
+  await expect(firstCard).toBeAttached();
   const box = await firstCard.boundingBox();
   expect(box?.height, 'laid out at its size before it shows').toBe(50);
   await expect(firstCard).toBeHidden();

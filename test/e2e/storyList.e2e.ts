@@ -1,23 +1,53 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { TITLES, cardAt, cards, list, openHome, openStory, onTop, storyText } from './app';
+
+/**
+ * The cards drawn in the list's view, by their offset from the top of its content, once the view
+ * is filled: no stretch of it as tall as a card without one.
+ */
+async function rowsInView(page: Page): Promise<[number, string][]> {
+  let rows: [number, string][] = [];
+  await expect
+    .poll(async () => {
+      const seen = await list(page).evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const drawn = [...el.querySelectorAll('[data-testid="story-card"]')]
+          .map((card) => ({ box: card.getBoundingClientRect(), title: card.textContent ?? '' }))
+          .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+          .sort((a, b) => a.box.top - b.box.top);
+        const edges = [view.top, ...drawn.flatMap(({ box }) => [box.top, box.bottom]), view.bottom];
+        let widestGap = 0;
+        for (let i = 0; i < edges.length; i += 2) widestGap = Math.max(widestGap, edges[i + 1] - edges[i]);
+        return {
+          filled: drawn.length > 0 && widestGap < drawn[0].box.height,
+          rows: drawn.map(
+            ({ box, title }) => [Math.round(box.top - view.top + el.scrollTop), title] as [number, string],
+          ),
+        };
+      });
+      rows = seen.rows;
+      return seen.filled;
+    })
+    .toBe(true);
+  return rows;
+}
 
 test.describe('the story list', () => {
   test('shows the fifty titles in catalogue order, first to last', async ({ page }) => {
     await openHome(page);
     await expect(cards(page).first()).toHaveText(TITLES[0]);
-    // The list draws the rows near its view a moment after a scroll: a pass that outran it on a
-    // busy machine goes again, from the top.
-    await expect
-      .poll(async () => {
-        const seen = new Set<string>();
-        for (let top = 0; top < 4000; top += 400) {
-          await list(page).evaluate((el, y) => (el.scrollTop = y), top);
-          for (const title of await cards(page).allTextContents()) seen.add(title);
-        }
-        return [...seen];
-      })
-      .toEqual([...new Set(TITLES)]);
+    // A view at a time, as a reader pages down, each read once the list has drawn its rows there:
+    // the list keeps only a window of rows and fills a freshly scrolled view a frame or two later.
+    // Each row is kept by where it lies in the list, so the two rows of the same title count twice.
+    const rows = new Map<number, string>();
+    const [height, range] = await list(page).evaluate((el) => [el.clientHeight, el.scrollHeight - el.clientHeight]);
+    for (let top = 0; ; top = Math.min(range, top + height - 70)) {
+      await list(page).evaluate((el, y) => (el.scrollTop = y), top);
+      for (const [offset, title] of await rowsInView(page)) rows.set(offset, title);
+      if (top === range) break;
+    }
+    expect([...rows].sort(([a], [b]) => a - b).map(([, title]) => title)).toEqual(TITLES);
     await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(cards(page).last()).toHaveText(TITLES[49]);
     const [listBox, lastBox] = [await list(page).boundingBox(), await cards(page).last().boundingBox()];
@@ -103,19 +133,11 @@ test.describe('the story list', () => {
   test('a story opened far down the list returns to its rows drawn, not to a blank list', async ({ page }) => {
     await openHome(page);
     await list(page).evaluate((el) => (el.scrollTop = 2384));
-    await page.waitForTimeout(400);
+    await rowsInView(page);
     await cards(page).filter({ hasText: 'એકાદશી' }).filter({ visible: true }).last().click();
     await expect(page.getByTestId('story-text')).toBeVisible();
     await page.waitForTimeout(300);
     await page.getByTestId('reader-home').click();
-    await page.waitForTimeout(800);
-    const drawnInView = await list(page).evaluate((el) => {
-      const view = el.getBoundingClientRect();
-      return [...el.querySelectorAll('[data-testid="story-card"]')].filter((card) => {
-        const box = card.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      }).length;
-    });
-    expect(drawnInView).toBeGreaterThan(5);
+    expect((await rowsInView(page)).length).toBeGreaterThan(5);
   });
 });

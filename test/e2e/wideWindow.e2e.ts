@@ -2,7 +2,7 @@
 // while the title bar and the footer span the window; at a phone's width nothing moves.
 import { type Page, expect, test } from '@playwright/test';
 
-import { cards, inFront, onTop, openHome, openStory } from './app';
+import { cards, inFront, onTop, openHome, openStory, settled } from './app';
 
 const box = async (page: Page, testId: string) => (await onTop(page, testId).boundingBox())!;
 
@@ -10,7 +10,7 @@ async function openMoreApps(page: Page) {
   await onTop(page, 'title-bar-leading').click();
   await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારી વધુ એપ્લિકેશનો' }).click();
   await expect(page.getByTestId('more-apps-grid')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 test.describe('at 1280 x 800', () => {

@@ -113,7 +113,7 @@ test("today's card on 20 November 2026: its heading, sunrise and sunset, and the
   expect(card.getByText('આજે').props.accessibilityRole).toBe('header');
   expect(card.getByText('શુક્રવાર, ૨૦ નવેમ્બર, ૨૦૨૬')).toBeTruthy();
   expect(card.getByText('કારતક સુદ ૧૦')).toBeTruthy();
-  expect(card.getByText('સૂર્યોદય ૬:૫૬ · સૂર્યાસ્ત ૧૭:૫૪')).toBeTruthy();
+  expect(card.getByText('સૂર્યોદય સવારે ૬:૫૬ · સૂર્યાસ્ત સાંજે ૫:૫૪')).toBeTruthy();
   // Under it, today's katha: Prabodhini, one card that opens either of its two kathas.
   const prabodhini = app.screen
     .getAllByTestId('calendar-today-katha')
@@ -137,7 +137,7 @@ test('a city chosen on the calendar moves the dates and times there, and is kept
   expect(cities).toHaveLength(15);
   await app.press(cities.find((city) => app.within(city).queryByText('લંડન'))!);
   expect(
-    (await todayCard(app, 'તારીખો લંડનના સૂર્યોદય પ્રમાણે')).getByText(/^સૂર્યોદય ૭:[૦-૯]{2} · સૂર્યાસ્ત ૧૫:[૦-૯]{2}$/),
+    (await todayCard(app, 'તારીખો લંડનના સૂર્યોદય પ્રમાણે')).getByText(/^સૂર્યોદય સવારે ૭:[૦-૯]{2} · સૂર્યાસ્ત બપોરે ૩:[૦-૯]{2}$/),
   ).toBeTruthy();
   const { readChoice, forgetKnownChoices } = jest.requireActual<typeof import('../../../src/storage/keptChoice')>(
     '../../../src/storage/keptChoice',

@@ -52,6 +52,8 @@ describe('reminders on the phone', () => {
     const app = await start();
     await openCalendar(app);
     expect(phone.dialogs).toBe(0);
+    // The phone reminds by itself: no line sends the reader to a calendar for it.
+    expect(app.screen.queryByTestId('reminders-from-calendar')).toBeNull();
 
     await app.press(bell(app, MOKSHADA));
     await settle(app);

@@ -10,6 +10,7 @@ import {
   paranaLine,
   tithiChangeLine,
   tithiLine,
+  sunLine,
   timeOfDay,
 } from '../../../src/calendar/calendarText';
 import { dayNumber, type Weekday } from '../../../src/panchang/days/civilDays';
@@ -103,6 +104,26 @@ describe('clock times at the place', () => {
     ['20:00', 'મધરાત પછી ૧:૩૦'],
   ])('in Ahmedabad %s UTC is said %s', (utc, said) => {
     expect(timeOfDay(Date.parse(`2026-11-20T${utc}:00Z`), AHMEDABAD)).toBe(said);
+  });
+
+  test.each([
+    ['Ahmedabad', AHMEDABAD, '2026-11-20T01:46:00Z', '2026-11-20T12:36:00Z', 'સૂર્યોદય સવારે ૭:૧૬ · સૂર્યાસ્ત સાંજે ૬:૦૬'],
+    [
+      'London, in winter',
+      LONDON,
+      '2026-12-01T07:45:00Z',
+      '2026-12-01T15:55:00Z',
+      'સૂર્યોદય સવારે ૭:૪૫ · સૂર્યાસ્ત બપોરે ૩:૫૫',
+    ],
+    [
+      'London, in summer',
+      LONDON,
+      '2026-06-21T03:43:00Z',
+      '2026-06-21T20:21:00Z',
+      'સૂર્યોદય સવારે ૪:૪૩ · સૂર્યાસ્ત રાત્રે ૯:૨૧',
+    ],
+  ])('the sun line in %s says both times the same way, by the place’s clock', (_, place, rise, set, line) => {
+    expect(sunLine(Date.parse(rise), Date.parse(set), place)).toBe(line);
   });
 });
 

@@ -4,6 +4,7 @@ import { computeCalendar } from '../../../src/panchang/calendarComputation';
 import { dayNumber, isoDate } from '../../../src/panchang/days/civilDays';
 import { AHMEDABAD } from '../../../src/panchang/places/places';
 import { calendarFile } from '../../../src/reminders/calendarFile';
+import { calendarFileEntries, calendarFileScope, calendarFileWritten } from '../../../src/reminders/calendarFileScope';
 
 const TODAY = dayNumber(2026, 12, 1);
 // Twelve months of the real calendar at Ahmedabad, as the calendar screen computes them.
@@ -97,8 +98,48 @@ describe('the calendar file', () => {
     }
   });
 
+  it.each([
+    ['', 'માગશર સુદ ૧૧\nમોક્ષદા એકાદશી: tarvela://katha/29'],
+    [
+      'https://vrat.example.org',
+      'માગશર સુદ ૧૧\nમોક્ષદા એકાદશી: https://vrat.example.org/katha/29\nએપમાં: tarvela://katha/29',
+    ],
+  ])('links the story for a computer’s calendar where the web app is hosted (origin %j)', (webOrigin, description) => {
+    const [mokshada] = parse(calendarFile({ observances: YEAR, followed: [29], nowMs: NOW, webOrigin }));
+    expect(mokshada.description).toBe(description);
+  });
+
   it('sets the alarm at the hour chosen', () => {
     const [first] = parse(calendarFile({ observances: YEAR, followed: [29], hour: 20, nowMs: NOW }));
     expect(first.trigger).toBe('-PT4H');
+  });
+});
+
+describe('what the calendar screen says of the file', () => {
+  it.each([
+    [[], 'ફાઈલમાં આવતા બાર મહિનાનાં બધાં વ્રત'],
+    [[29], 'ફાઈલમાં ઘંટડી ચાલુ કરેલી ૧ કથા'],
+    [[29, 4, 12], 'ફાઈલમાં ઘંટડી ચાલુ કરેલી ૩ કથાઓ'],
+  ])('above the button, with %j followed: %s', (followed, line) => {
+    expect(calendarFileScope(followed)).toBe(line);
+  });
+
+  it('after the download, counts the kathas and the days the file holds, each day of a long vrat', () => {
+    const one = { id: 29, first: 100, last: 100 };
+    const long = { id: 12, first: 200, last: 209 };
+    const overlapping = { id: 4, first: 205, last: 205 };
+    const observance = (o: object) => o as (typeof YEAR)[number];
+    expect(calendarFileWritten([one].map(observance))).toBe('૧ કથાના ૧ દિવસ કૅલેન્ડર ફાઈલમાં');
+    expect(calendarFileWritten([one, { ...one, first: 130, last: 130 }].map(observance))).toBe(
+      '૧ કથાના ૨ દિવસ કૅલેન્ડર ફાઈલમાં',
+    );
+    expect(calendarFileWritten([one, long, overlapping].map(observance))).toBe('૩ કથાઓના ૧૧ દિવસ કૅલેન્ડર ફાઈલમાં');
+  });
+
+  it('counts what the file writes: the events of the followed kathas, one for the two Prabodhini texts', () => {
+    const entries = calendarFileEntries(YEAR, []);
+    expect(entries).toHaveLength(parse(calendarFile({ observances: YEAR, followed: [], nowMs: NOW })).length);
+    expect(entries.filter((o) => o.id === 43 || o.id === 51)).toHaveLength(1);
+    expect(calendarFileEntries(YEAR, [29]).every((o) => o.id === 29)).toBe(true);
   });
 });

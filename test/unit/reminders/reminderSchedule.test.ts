@@ -1,7 +1,7 @@
+import { spokenClock } from '../../../src/calendar/calendarText';
 import type { Observance } from '../../../src/panchang/calendarComputation';
 import { dayNumber, instantOf, isoDate } from '../../../src/panchang/days/civilDays';
 import { AHMEDABAD, placeForTimeZone } from '../../../src/panchang/places/places';
-import { spokenClock } from '../../../src/reminders/spokenClock';
 import {
   MAX_REMINDERS,
   REMINDER_SPAN_DAYS,
@@ -205,7 +205,7 @@ describe('the reminder schedule', () => {
     it.each([
       ['the evening', AHMEDABAD, instantOf(day, 19 + 5 / 60, 330), 'સાંજે ૭:૦૫ વાગ્યે'],
       ['the night', AHMEDABAD, instantOf(day, 23 + 59 / 60, 330), 'રાત્રે ૧૧:૫૯ વાગ્યે'],
-      ['past midnight', AHMEDABAD, instantOf(day, 0.25, 330), 'રાત્રે ૧૨:૧૫ વાગ્યે'],
+      ['past midnight', AHMEDABAD, instantOf(day, 0.25, 330), 'મધરાત પછી ૧૨:૧૫ વાગ્યે'],
       ['the morning', AHMEDABAD, instantOf(day, 9, 330), 'સવારે ૯:૦૦ વાગ્યે'],
       ['noon', AHMEDABAD, instantOf(day, 12.5, 330), 'બપોરે ૧૨:૩૦ વાગ્યે'],
       // 20:10 GMT is 21:10 on London's summer clock.
