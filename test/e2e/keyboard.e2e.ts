@@ -20,7 +20,7 @@ async function calendar(page: Page) {
 
 test.describe('on the calendar', () => {
   for (const [name, control] of [
-    ['a bell', (page: Page) => page.getByRole('switch', { name: 'યાદ અપાવો, મોક્ષદા એકાદશી' })],
+    ['a bell', (page: Page) => page.getByRole('switch', { name: 'મોક્ષદા એકાદશીની યાદ અપાવો' })],
     ['every Ekadashi', (page: Page) => page.getByRole('switch', { name: 'દરેક એકાદશીની યાદ અપાવો' })],
   ] as const) {
     test(`Space and Enter toggle ${name}, and Space does not scroll the page`, async ({ page }) => {
@@ -46,7 +46,7 @@ test.describe('on the calendar', () => {
     page,
   }) => {
     await calendar(page);
-    await page.getByRole('switch', { name: 'યાદ અપાવો, મોક્ષદા એકાદશી' }).click();
+    await page.getByRole('switch', { name: 'મોક્ષદા એકાદશીની યાદ અપાવો' }).click();
     const hours = page.getByRole('radiogroup', { name: 'આગલી સાંજે યાદ' }).getByRole('radio');
     await expect(hours).toHaveText(['૧૭:૦૦', '૧૮:૦૦', '૧૯:૦૦', '૨૦:૦૦', '૨૧:૦૦']);
     // Tab into the group from the control before it, and on out of it.
