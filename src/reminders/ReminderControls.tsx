@@ -1,13 +1,16 @@
 // The reminders' part of the calendar screen, at the top of the upcoming list: the calendar file,
 // the entry that follows every Ekadashi, the reminder's hour, and (where the phone refuses
-// notifications) how to allow them.
+// notifications) how to allow them. Kathas followed before notifications were answered for (a
+// restore to a new phone) are asked for here.
 import type { Observance } from '../calendar/calendarComputation';
 import { AddToCalendar } from './AddToCalendar';
 import { FollowEveryEkadashi } from './FollowEveryEkadashi';
 import { NotificationsOffLine } from './NotificationsOffLine';
 import { ReminderHourChoice } from './ReminderHourChoice';
+import { useAskForFollowed } from './useAskForFollowed';
 
 export function ReminderControls({ observances }: { observances: readonly Observance[] | undefined }) {
+  useAskForFollowed();
   return (
     <>
       <AddToCalendar observances={observances} />

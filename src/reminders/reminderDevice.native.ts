@@ -5,16 +5,12 @@
 // for a reminder the evening before.
 import * as Notifications from 'expo-notifications';
 
-import type { ReminderDevice, ReminderPermission } from './reminderDeviceTypes';
+import { permissionOf } from './permissionAnswer';
+import type { ReminderDevice } from './reminderDeviceTypes';
 import { REMINDER_ID_PREFIX } from './reminderSchedule';
 
 export const REMINDER_CHANNEL_ID = 'vrat-reminders';
 export const REMINDER_CHANNEL_NAME = 'વ્રતની યાદ';
-
-function permissionOf(response: Notifications.NotificationPermissionsStatus): ReminderPermission {
-  if (response.granted) return 'granted';
-  return response.status === 'undetermined' && response.canAskAgain ? 'undetermined' : 'denied';
-}
 
 function urlOf(response: Notifications.NotificationResponse | null): string | null {
   const url = response?.notification.request.content.data?.url;

@@ -88,7 +88,7 @@ describe('reminders on the phone', () => {
   });
 
   it('lays the reminders again at a start (asking nothing) and on coming back to the front another day', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({
       'reminders.followed': '[29]',
       'reminders.permissionAsked': 'true',
@@ -108,22 +108,89 @@ describe('reminders on the phone', () => {
     expect(phone.scheduled()).toEqual([]);
   });
 
-  it('follows all the same when notifications are refused, and says how to allow them', async () => {
-    phone.answer = 'denied';
-    const app = await start();
+  // The phone's side as expo-notifications' Android code answers it (test/support/fakeNotifications.ts).
+  const restored = () => {
+    phone.serviceAsked = true;
+  };
+  it.each<[string, () => void, Record<string, string>, string[], number, string[]]>([
+    [
+      'a restore that brought the followed kathas and the kept flags, not the grant: asks on the calendar',
+      restored,
+      { 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' },
+      [SAPHALA],
+      1,
+      [MOKSHADA_EVE, 'vrat-30-20251215-eve'],
+    ],
+    [
+      'a restore with nothing followed: asks on the first follow',
+      restored,
+      { 'reminders.permissionAsked': 'true' },
+      [MOKSHADA, SAPHALA],
+      1,
+      [MOKSHADA_EVE, 'vrat-30-20251215-eve'],
+    ],
+    [
+      'a refusal: not asked again, though Android would show its dialog once more',
+      () => void (phone.answer = 'denied'),
+      {},
+      [MOKSHADA, SAPHALA],
+      1,
+      [],
+    ],
+    ['a dismissed dialog: not asked again', () => void (phone.answer = 'dismissed'), {}, [MOKSHADA, SAPHALA], 1, []],
+    [
+      'a refusal kept from an earlier run',
+      () => {
+        phone.serviceAsked = true;
+        phone.refusals = 1;
+      },
+      { 'reminders.permissionRefused': 'true' },
+      [MOKSHADA],
+      0,
+      [],
+    ],
+    [
+      'refused twice, so Android shows no dialog',
+      () => {
+        phone.serviceAsked = true;
+        phone.serviceBlocked = true;
+        phone.refusals = 2;
+      },
+      {},
+      [MOKSHADA],
+      0,
+      [],
+    ],
+    ['Android 12 with notifications turned off', () => void (phone.sdk = 32), {}, [MOKSHADA], 0, []],
+    [
+      'Android 12 with notifications on',
+      () => {
+        phone.sdk = 32;
+        phone.granted = true;
+      },
+      {},
+      [MOKSHADA],
+      0,
+      [MOKSHADA_EVE],
+    ],
+  ])('%s', async (_name, setUp, stored, follows, dialogs, reminders) => {
+    setUp();
+    const app = await start(stored);
     await openCalendar(app);
-    expect(app.screen.queryByText(NOTIFICATIONS_OFF)).toBeNull();
-    await app.press(bell(app, MOKSHADA));
     await settle(app);
-    expect(checked(bell(app, MOKSHADA))).toBe(true);
-    expect(phone.scheduled()).toEqual([]);
-    expect(app.screen.getByText(NOTIFICATIONS_OFF)).toBeTruthy();
-    await app.press(bell(app, SAPHALA));
-    expect(phone.dialogs).toBe(1);
+    for (const title of follows) {
+      await app.press(bell(app, title));
+      await settle(app);
+      expect(checked(bell(app, title))).toBe(true);
+    }
+    expect(phone.dialogs).toBe(dialogs);
+    expect(phone.scheduled().map((r) => r.identifier)).toEqual(reminders);
+    // The line that says how to allow them shows exactly when nothing can be laid.
+    expect(app.screen.queryByText(NOTIFICATIONS_OFF) !== null).toBe(reminders.length === 0);
   });
 
   it('follows every Ekadashi from one entry', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({ 'reminders.permissionAsked': 'true' });
     await openCalendar(app);
     await app.press(app.screen.getByRole('switch', { name: 'દરેક એકાદશીની યાદ અપાવો' }));
@@ -135,7 +202,7 @@ describe('reminders on the phone', () => {
   });
 
   it('opens the katha of a tapped reminder, and home for a katha the app no longer has', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
     await settle(app);
     phone.tap(MOKSHADA_EVE);
@@ -175,7 +242,7 @@ describe('reminders on the phone', () => {
       },
     ],
   ])('does not reopen %s when Android makes the activity anew', async (_name, opened) => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await opened();
     expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
     await app.back();
@@ -186,7 +253,7 @@ describe('reminders on the phone', () => {
   });
 
   it('opens the katha of the reminder whose tap started the app, after the splash, over home', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
     phone.lastResponse = phone.responseTo(MOKSHADA_EVE);
     const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
