@@ -2,6 +2,7 @@
 // of three, About's drawing) and shows it at a chance only if it has arrived by then, over the
 // screen that had the chance, one at a time; a chance missed never brings an ad later.
 import { AD_FRESH_MS, MIN_GAP_MS, QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
+import { SPLASH_MS } from '../../../src/screens/SplashScreen';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 async function openReaderAt(app: AndroidApp, position: number) {
@@ -37,6 +38,22 @@ test('the app’s interstitial is requested once consent allows ads, behind the 
   await app.wait(2800);
   expect(app.stack()).toEqual(['SplashScreen']);
   expect(shows(app)).toEqual([0]);
+});
+
+test('the quiet seconds after a start count from when the list shows, not from the splash', async () => {
+  const app = await startAndroidApp();
+  const ad = app.lastInterstitial();
+  await app.arrive(ad);
+  await app.wait(SPLASH_MS);
+  expect(app.stack()).toEqual(['HomePage']);
+  await app.wait(QUIET_AFTER_ARRIVAL_MS - 1000);
+  await openReaderAt(app, 2);
+  await app.press(app.screen.getByTestId('reader-next')); // onto 3, 4 s into the list
+  expect(ad.shows).toBe(0);
+  await app.wait(1000);
+  await app.press(app.screen.getByTestId('reader-next'));
+  await app.press(app.screen.getByTestId('reader-prev')); // onto 3 again, past the quiet
+  expect(ad.shows).toBe(1);
 });
 
 describe('About', () => {
