@@ -240,6 +240,50 @@ describe('the gap after an interstitial', () => {
   });
 });
 
+describe('a wall clock set forward or back (by the network, by hand, a new zone)', () => {
+  const setClock = (byMs: number) => jest.setSystemTime(Date.now() + byMs);
+
+  test('cuts short neither the quiet seconds after a return nor the gap after an ad, and holds nothing back', async () => {
+    const app = await startAtHome();
+    const first = app.lastInterstitial();
+    await app.arrive(first);
+    await openReaderAt(app, 2);
+    await app.appState('background');
+    await app.appState('active');
+    setClock(30 * 60_000);
+    await app.press(app.screen.getByTestId('reader-next')); // onto 3 in the quiet seconds
+    expect(first.shows).toBe(0);
+
+    await app.wait(QUIET_AFTER_ARRIVAL_MS);
+    await app.press(app.screen.getByTestId('reader-prev'));
+    await app.press(app.screen.getByTestId('reader-next')); // onto 3 again
+    await app.open(first);
+    await app.close(first);
+    const next = app.lastInterstitial();
+    await app.arrive(next);
+    setClock(MIN_GAP_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3, inside the gap
+    expect(next.shows).toBe(0);
+
+    setClock(-24 * 60 * 60_000);
+    await app.wait(MIN_GAP_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3, the gap over
+    expect(next.shows).toBe(1);
+  });
+
+  test('set back, still lets an ad kept an hour go', async () => {
+    const app = await startAtHome();
+    const old = app.lastInterstitial();
+    await app.arrive(old);
+    setClock(-24 * 60 * 60_000);
+    await app.wait(AD_FRESH_MS);
+    await openReaderAt(app, 2);
+    expect([old.destroyed, app.sdk.interstitials.length]).toEqual([true, 2]);
+  });
+});
+
 test('a loaded ad kept past an hour is dropped and a fresh one requested; the fresh one shows', async () => {
   const app = await startAtHome();
   const old = app.lastInterstitial();
