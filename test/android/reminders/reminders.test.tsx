@@ -4,9 +4,11 @@
 import { phone } from '../../support/fakeNotifications';
 import { startAndroidApp, type AndroidApp } from '../../support/androidApp';
 
+// The device's time zone, as expo-localization documents its calendars (the first is the device's).
+let mockZone = 'Asia/Kolkata';
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
-  getCalendars: () => [{ calendar: 'gregory', timeZone: 'Asia/Kolkata', uses24hourClock: true, firstWeekday: 1 }],
+  getCalendars: () => [{ calendar: 'gregory', timeZone: mockZone, uses24hourClock: true, firstWeekday: 1 }],
 }));
 
 // 25 November 2025, mid-morning in India: Mokshada Ekadashi is on 1 December, Saphala on 15 December.
@@ -18,7 +20,10 @@ const MOKSHADA_EVE = 'vrat-29-20251201-eve';
 const MOKSHADA_POSITION = 27;
 const NOTIFICATIONS_OFF = /સૂચનાઓ ચાલુ કરો/;
 
-beforeEach(() => phone.reset());
+beforeEach(() => {
+  phone.reset();
+  mockZone = 'Asia/Kolkata';
+});
 
 /** Starts the app on the morning above, with these values already in the store. */
 async function start(stored: Record<string, string> = {}): Promise<AndroidApp> {
@@ -187,6 +192,32 @@ describe('reminders on the phone', () => {
     expect(phone.scheduled().map((r) => r.identifier)).toEqual(reminders);
     // The line that says how to allow them shows exactly when nothing can be laid.
     expect(app.screen.queryByText(NOTIFICATIONS_OFF) !== null).toBe(reminders.length === 0);
+  });
+
+  it('lays them again for the new place when the phone comes back to the front in another time zone', async () => {
+    mockZone = 'Europe/London';
+    phone.allow();
+    const app = await start({ 'reminders.followed': '[29]' });
+    await settle(app);
+    const atHour = (utcHour: number, utcMinute = 0) =>
+      phone.scheduled().every((r) => {
+        const at = new Date(r.trigger.value);
+        return at.getUTCHours() === utcHour && at.getUTCMinutes() === utcMinute;
+      });
+    expect(phone.scheduled().length).toBeGreaterThan(0);
+    expect(atHour(19)).toBe(true); // 19:00 in London
+
+    // Landed in Ahmedabad on the evening before Mokshada, past 19:00 there: the one held for
+    // 19:00 in London (00:30 in Ahmedabad, on the day itself) is cancelled, the rest move to 19:00 IST.
+    await app.appState('background');
+    jest.setSystemTime(new Date('2025-11-30T15:00:00Z'));
+    mockZone = 'Asia/Kolkata';
+    await app.appState('active');
+    await settle(app);
+    expect(phone.cancelled).toContain(MOKSHADA_EVE);
+    expect(phone.scheduled().map((r) => r.identifier)).not.toContain(MOKSHADA_EVE);
+    expect(atHour(13, 30)).toBe(true);
+    expect(phone.dialogs).toBe(0);
   });
 
   it('follows every Ekadashi from one entry', async () => {
