@@ -21,7 +21,7 @@ import { initializeBannerSide } from '../ads/safeAds';
 import { bannerPlaceHeight } from '../ads/bannerPlace';
 import { type RequestRedraw, useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { dataModels } from '../catalogue/dataModel';
-import { BannerFooter } from '../ads/Footer';
+import { BannerFooter, ROOM_ABOVE_BANNER } from '../ads/Footer';
 import { useLargeText } from '../theme/largeText';
 import { ListenButton } from './readAloud/ListenButton';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
@@ -242,10 +242,8 @@ function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after:
   );
 }
 
-// The step row scrolls with the text, up to the body's bottom edge: the banner keeps this much room
-// above it, so that a tap meant for Prev, Home or Next never lands on the ad (AdMob's placement
-// rules ask for room between a banner and the buttons near it).
-const BANNER_GAP_ABOVE = 32;
+// The step row scrolls with the text, up to the body's bottom edge, above the banner's room.
+const BANNER_GAP_ABOVE = ROOM_ABOVE_BANNER;
 
 /**
  * The footer and its banner come in a second pass after the first paint of the reader shown; until

@@ -4,6 +4,7 @@
 // scroll or slides off, a press-out and no press.
 import type { NavigationState } from '@react-navigation/native';
 
+import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 jest.mock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
@@ -133,6 +134,7 @@ describe('a press and release opens the reader as a tap does', () => {
     for (const open of [tapped, heldAndReleased]) {
       const app = await open();
       await app.arrive(app.lastInterstitial());
+      await app.wait(QUIET_AFTER_ARRIVAL_MS); // past the quiet seconds after the splash
       await app.press(app.screen.getByTestId('reader-next'));
       await app.wait(1000);
       expect({ shows: app.lastInterstitial().shows, params: app.topParams() }).toEqual({
