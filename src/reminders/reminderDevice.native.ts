@@ -50,6 +50,8 @@ export const reminderDevice: ReminderDevice = {
     if (reminders.length === 0) return;
     // The app's own channel, so that the reader can quiet the reminders alone in the phone's
     // settings. No vibration: the app holds no vibrate permission and a day-before note needs none.
+    // Below Android 8 the content decides instead, and there the library reads `vibrate: false`
+    // as "the default pattern": leaving `vibrate` out is what keeps those phones still.
     await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
       name: REMINDER_CHANNEL_NAME,
       importance: Notifications.AndroidImportance.DEFAULT,

@@ -85,6 +85,19 @@ class Phone {
     return [...this.requests.values()].sort((a, b) => a.trigger.value - b.trigger.value);
   }
 
+  /**
+   * Whether the notification vibrates below Android 8, where no channel decides: the library's
+   * ArgumentsNotificationContentBuilder takes `vibrate: false` as "the default pattern"
+   * (!getBoolean("vibrate", true)) and a list as a pattern, and ExpoNotificationBuilder vibrates
+   * for either; with no `vibrate` at all it does not.
+   */
+  vibratesBeforeChannels(identifier: string): boolean {
+    const request = this.requests.get(identifier);
+    if (!request) throw new Error(`no notification ${identifier} is scheduled`);
+    const { vibrate } = request.content;
+    return vibrate === false || Array.isArray(vibrate);
+  }
+
   /** The response Android builds for a tap on a scheduled notification. */
   responseTo(identifier: string): Bundle {
     const request = this.requests.get(identifier);

@@ -71,6 +71,7 @@ describe('reminders on the phone', () => {
     });
     expect(JSON.parse(eve.content.dataString as string)).toEqual({ url: 'tarvela://katha/29' });
     expect(phone.channels.get('vrat-reminders')).toMatchObject({ name: 'વ્રતની યાદ', enableVibrate: false });
+    expect(phone.vibratesBeforeChannels(MOKSHADA_EVE)).toBe(false);
 
     // The hour, a setting on the calendar once something is followed: the reminders move with it.
     await app.press(app.screen.getByRole('radio', { name: '૨૧:૦૦' }));
