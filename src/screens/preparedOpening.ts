@@ -97,9 +97,6 @@ export class PreparedOpening {
   pressOut(): void {
     if (this.prepared === null) return;
     this.clearTimer();
-    // A finger gone before its rest ended prepares nothing.
-    if (this.soon !== null) this.timers.clearTimeout(this.soon);
-    this.soon = null;
     this.later(PRESS_AFTER_RELEASE_MS, () => this.throwAway());
   }
 

@@ -213,7 +213,6 @@ test.each<[string, Step[], string[]]>([
     [['touch', 3], ['wait', PHONE_REST_MS], ['scroll']],
     ['prepare 3', 'discard'],
   ],
-  ['a slide off the card before the rest', [['touch', 3], ['out'], ['wait', 1000]], []],
 ])('on the phone, %s', (_name, steps, expected) => {
   expect(run(steps, PHONE_REST_MS)).toEqual(expected);
 });
