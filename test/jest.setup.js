@@ -60,3 +60,6 @@ for (const [mockFile, mockPart] of [
     default: require('./support/fakeNotifications')[mockPart],
   }));
 }
+
+// expo-intent-launcher's native side (Android only): a stand-in that answers as its Kotlin does.
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => require('./support/fakeIntentLauncher'));

@@ -9,8 +9,21 @@ import { BannerView } from './safeAds';
 // keeps no room above it either.
 const holdsAds = bannerPlaceHeight('BANNER') > 0;
 
-/** `gapAbove`: free room between the body's bottom edge and the banner (none by default). */
-export function BannerFooter({ unitId, gapAbove = 0 }: { unitId: string | undefined; gapAbove?: number }) {
+/**
+ * Free room between a screen's body and its banner. Every body above a banner holds things to tap
+ * (the list's cards, the calendar's rows and bells, the reader's Prev, Home and Next, the tiles),
+ * and AdMob's placement rules ask that a tap meant for them never lands on the ad.
+ */
+export const ROOM_ABOVE_BANNER = 32;
+
+/** `gapAbove`: free room between the body's bottom edge and the banner. */
+export function BannerFooter({
+  unitId,
+  gapAbove = ROOM_ABOVE_BANNER,
+}: {
+  unitId: string | undefined;
+  gapAbove?: number;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -18,7 +18,10 @@ export function onShowChance(stage: AdStage, wanted: boolean, timely = true): 'p
   return stage === 'loaded' && wanted && timely ? 'present' : 'skip';
 }
 
-/** The times the interstitial's timing rules measure from, in ms of the same clock. */
+/**
+ * The times the interstitial's timing rules measure from, in ms of the same steady clock (one that
+ * a correction of the phone's clock or zone does not move).
+ */
 export interface ChanceMoment {
   now: number;
   /** When the user last came into the app from outside: its start, a return to the front, a link. */
@@ -49,9 +52,19 @@ export function isTimely({ now, arrivedAt, closedAt }: ChanceMoment, { quietMs, 
   return closedAt === null || now - closedAt >= gapMs;
 }
 
-/** Whether an ad that arrived at `loadedAt` is too old to show at `now`. */
-export function isStale(loadedAt: number, now: number, freshMs = AD_FRESH_MS): boolean {
-  return now - loadedAt >= freshMs;
+/** A moment on both clocks: the steady one and the wall clock. */
+export interface ClockReading {
+  steady: number;
+  wall: number;
+}
+
+/**
+ * Whether an ad that arrived at `loadedAt` is too old to show at `now`. The steady clock stands
+ * still while the phone sleeps and the wall clock can be set back: the ad is as old as the larger
+ * of the two says, so neither keeps an expired ad (a wall clock set forward only drops one early).
+ */
+export function isStale(loadedAt: ClockReading, now: ClockReading, freshMs = AD_FRESH_MS): boolean {
+  return Math.max(now.steady - loadedAt.steady, now.wall - loadedAt.wall) >= freshMs;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   AD_FRESH_MS,
   type AdStage,
   type ChanceLimits,
+  type ClockReading,
   DEFAULT_LIMITS,
   isStale,
   isTimely,
@@ -30,7 +31,10 @@ export type Later = (work: () => void, ms: number) => void;
 
 export interface SlotTiming {
   later: Later;
+  /** The steady clock, in ms: what the quiet seconds and the gap between ads are measured on. */
   now: () => number;
+  /** The wall clock, in ms: with the steady one, how long an ad has been kept. */
+  wallNow: () => number;
   limits: ChanceLimits;
   freshMs: number;
 }
@@ -39,7 +43,10 @@ const realTiming: SlotTiming = {
   later: (work, ms) => {
     setTimeout(work, ms);
   },
-  now: () => Date.now(),
+  // React Native's performance.now() reads the platform's steady clock, which a correction of the
+  // phone's time (by the network, by hand, a new zone) does not move.
+  now: () => performance.now(),
+  wallNow: () => Date.now(),
   limits: DEFAULT_LIMITS,
   freshMs: AD_FRESH_MS,
 };
@@ -54,11 +61,12 @@ function stillWanted(wanted: () => boolean): boolean {
 
 /** `makeAd` gives a new native interstitial, or null where none can be made. */
 export function createInterstitialSlot(makeAd: () => SlotAd | null, timing: Partial<SlotTiming> = {}) {
-  const { later, now, limits, freshMs } = { ...realTiming, ...timing };
+  const { later, now, wallNow, limits, freshMs } = { ...realTiming, ...timing };
+  const reading = (): ClockReading => ({ steady: now(), wall: wallNow() });
   let stage: AdStage = 'none';
   let ad: SlotAd | null = null;
   let failures = 0;
-  let loadedAt = 0;
+  let loadedAt: ClockReading = { steady: 0, wall: 0 };
   // The app's start counts as an arrival.
   let arrivedAt = now();
   let closedAt: number | null = null;
@@ -81,7 +89,7 @@ export function createInterstitialSlot(makeAd: () => SlotAd | null, timing: Part
   };
   /** An ad kept too long goes, and a fresh one is asked for in its place. */
   const dropIfStale = () => {
-    if (stage === 'loaded' && isStale(loadedAt, now(), freshMs)) {
+    if (stage === 'loaded' && isStale(loadedAt, reading(), freshMs)) {
       spend();
       request();
     }
@@ -112,7 +120,7 @@ export function createInterstitialSlot(makeAd: () => SlotAd | null, timing: Part
       stage = 'loaded';
       failures = 0;
       // Its age is looked at when it is next asked for or given a chance (no hour-long timer).
-      loadedAt = now();
+      loadedAt = reading();
     },
     /** The SDK reports an error: a failed load waits out its pause; a failed show is spent. */
     adFailed(from: SlotAd): void {

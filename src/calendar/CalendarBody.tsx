@@ -13,8 +13,9 @@ import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow
 import { CalendarRowView } from './CalendarRowView';
 import { calendarSlots } from './calendarSlots';
 import { CityChooser } from './CityChooser';
-import { chosenPlace, useCalendarPlaceChoice } from './placeChoice';
+import { useCalendarPlaceChoice } from './placeChoice';
 import { TodayCard } from './TodayCard';
+import { useDevicePlace } from './useDevicePlace';
 import { useToday } from './useToday';
 import { useTodaysTimes } from './useTodaysTimes';
 
@@ -109,7 +110,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
   const rows = useMemo(() => (year ? rowsOf(year, today, end) : null), [year, today, end]);
   const weekly = useMemo(() => weeklyRows(), []);
-  const device = useMemo(() => chosenPlace(null), []);
+  const device = useDevicePlace();
 
   const header = (
     <View>

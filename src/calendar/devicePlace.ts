@@ -1,9 +1,12 @@
 // The place the calendar is computed for, from the device's time zone; nothing is asked or stored.
+// A new zone (a flight from London to Ahmedabad) is a new place: it is read again each time the
+// app comes back to the front, and whoever watches hears of a change.
 import { getCalendars } from 'expo-localization';
+import { AppState } from 'react-native';
 
 import { type PlaceChoice, placeForTimeZone } from '../panchang';
 
-export function devicePlace(): PlaceChoice {
+function readPlace(): PlaceChoice {
   let zone: string | null = null;
   try {
     zone = getCalendars()[0]?.timeZone ?? null;
@@ -11,4 +14,33 @@ export function devicePlace(): PlaceChoice {
     // A platform that cannot tell its zone gets Ahmedabad, and the place line says so.
   }
   return placeForTimeZone(zone);
+}
+
+let current: PlaceChoice | null = null;
+let heard: PlaceChoice | null = null;
+const listeners = new Set<() => void>();
+let listening = false;
+
+/** The device's place now; the same place keeps the same object, so that what depends on it stays. */
+export function devicePlace(): PlaceChoice {
+  const next = readPlace();
+  if (!current || next.place !== current.place || next.fallback !== current.fallback) current = next;
+  return current;
+}
+
+/** Calls `listener` whenever the device's place has changed at a return to the front; returns the unsubscribe. */
+export function watchDevicePlace(listener: () => void): () => void {
+  if (!listening) {
+    listening = true;
+    heard = devicePlace();
+    AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      const now = devicePlace();
+      if (now === heard) return;
+      heard = now;
+      listeners.forEach((each) => each());
+    });
+  }
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }

@@ -7,6 +7,7 @@ import { type KeptChoice } from '../storage/keptChoice';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { devicePlace } from './devicePlace';
 import { type Place, type PlaceChoice, placeForTimeZone } from '../panchang';
+import { useDevicePlace } from './useDevicePlace';
 
 // Each city's kept id, and a time zone it stands for (so the place itself comes from one table).
 const CITY_ZONES: Readonly<Record<string, string>> = {
@@ -65,7 +66,8 @@ export function cityIdOf(place: Place): string | null {
 /** The calendar's place and whether the kept choice has been read, for the calendar screen. */
 export function useCalendarPlaceChoice(): [choice: PlaceChoice, keep: (cityId: string | null) => void, ready: boolean] {
   const [cityId, keep, ready] = useKeptChoice(CITY_CHOICE);
-  const choice = useMemo(() => chosenPlace(cityId), [cityId]);
+  const device = useDevicePlace();
+  const choice = useMemo(() => (cityId === null ? device : chosenPlace(cityId)), [cityId, device]);
   return [choice, keep, ready];
 }
 

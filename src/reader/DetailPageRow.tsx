@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useLatestCallback from 'use-latest-callback';
 
 import { bannerPlaceHeight } from '../ads/bannerPlace';
-import { BannerFooter } from '../ads/Footer';
+import { BannerFooter, ROOM_ABOVE_BANNER } from '../ads/Footer';
 import { useOnEveryDrawing, useRedrawScheduler, useSetUpOnce } from '../components/changeAndRedraw';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import type { ScreenProps } from '../navigation/screenStack';
@@ -104,10 +104,8 @@ function onlyPositionFollowed(before: ScreenProps<'RecordPage'>['route'], after:
   );
 }
 
-// The step row scrolls with the text, up to the body's bottom edge: the banner keeps this much room
-// above it, so that a tap meant for Prev, Home or Next never lands on the ad (AdMob's placement
-// rules ask for room between a banner and the buttons near it).
-const BANNER_GAP_ABOVE = 32;
+// The step row scrolls with the text, up to the body's bottom edge, above the banner's room.
+const BANNER_GAP_ABOVE = ROOM_ABOVE_BANNER;
 
 /**
  * The footer and its banner come in a second pass after the first paint of the reader shown; until

@@ -1,6 +1,6 @@
 // What the reader asked to be reminded of, kept on this device only: the kathas followed (by the
 // catalogue's id, which stays with a story wherever it sits in the list), the hour of the evening
-// reminder, and whether the phone's notification permission has been asked for already.
+// reminder, and whether the reader has said no to the app's ask for the notification permission.
 import { OBSERVANCE_RULES } from '../panchang';
 import type { KeptChoice } from '../storage/keptChoice';
 
@@ -22,9 +22,12 @@ export const REMINDER_HOUR_CHOICE: KeptChoice<number> = {
   decode: (raw) => (typeof raw === 'number' && REMINDER_HOURS.includes(raw) ? raw : undefined),
 };
 
-/** Whether the app has asked for the notification permission once; it never asks twice. */
-export const PERMISSION_ASKED_CHOICE: KeptChoice<boolean> = {
-  key: 'reminders.permissionAsked',
+/**
+ * Whether the reader refused (or dismissed) the app's ask for notifications: the app does not ask
+ * again, though Android would show its dialog once more. A grant seen later clears it.
+ */
+export const PERMISSION_REFUSED_CHOICE: KeptChoice<boolean> = {
+  key: 'reminders.permissionRefused',
   fallback: false,
   decode: (raw) => (typeof raw === 'boolean' ? raw : undefined),
 };

@@ -5,16 +5,12 @@
 // for a reminder the evening before.
 import * as Notifications from 'expo-notifications';
 
-import type { ReminderDevice, ReminderPermission } from './reminderDeviceTypes';
+import { permissionOf } from './permissionAnswer';
+import type { ReminderDevice } from './reminderDeviceTypes';
 import { REMINDER_ID_PREFIX } from './reminderSchedule';
 
 export const REMINDER_CHANNEL_ID = 'vrat-reminders';
 export const REMINDER_CHANNEL_NAME = 'વ્રતની યાદ';
-
-function permissionOf(response: Notifications.NotificationPermissionsStatus): ReminderPermission {
-  if (response.granted) return 'granted';
-  return response.status === 'undetermined' && response.canAskAgain ? 'undetermined' : 'denied';
-}
 
 function urlOf(response: Notifications.NotificationResponse | null): string | null {
   const url = response?.notification.request.content.data?.url;
@@ -54,6 +50,8 @@ export const reminderDevice: ReminderDevice = {
     if (reminders.length === 0) return;
     // The app's own channel, so that the reader can quiet the reminders alone in the phone's
     // settings. No vibration: the app holds no vibrate permission and a day-before note needs none.
+    // Below Android 8 the content decides instead, and there the library reads `vibrate: false`
+    // as "the default pattern": leaving `vibrate` out is what keeps those phones still.
     await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
       name: REMINDER_CHANNEL_NAME,
       importance: Notifications.AndroidImportance.DEFAULT,

@@ -1,11 +1,12 @@
 // Keeps the phone's reminders in step with the reader's choices: laid again at every start, when
-// the app comes back to the front on another day (or with the notification permission changed in
-// the phone's settings), and whenever the followed kathas, the hour or the calendar's city change.
+// the app comes back to the front on another day, in another time zone or with the notification
+// permission changed in the phone's settings, and whenever the followed kathas, the hour or the calendar's city change.
 // Each laying works the next weeks of the calendar out in slices and replaces the whole set; a
 // newer one stops an older one still at work.
 import { AppState } from 'react-native';
 
 import { localDayOf } from '../panchang';
+import { watchDevicePlace } from '../calendar/devicePlace';
 import { chosenPlace, CITY_CHOICE } from '../calendar/placeChoice';
 import { readChoice, watchChoice, type KeptChoice } from '../storage/keptChoice';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
@@ -69,6 +70,9 @@ export function keepRemindersLaid(): void {
   void relayReminders();
   const choices: readonly KeptChoice<unknown>[] = [FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, CITY_CHOICE];
   for (const choice of choices) watchChoice(choice, () => void relayReminders());
+  // A new time zone is a new place (with no city chosen): its evening hour, and reminders already
+  // past on its clock cancelled rather than shown late.
+  watchDevicePlace(() => void relayReminders());
   AppState.addEventListener('change', (status) => {
     if (status !== 'active') return;
     void seenPermission()

@@ -1,8 +1,8 @@
 // The notification permission as the reminders last saw it, for the line that explains a refusal,
-// and how it is read: once asked, a permission still not given (the dialog dismissed) counts as
-// refused, since the app does not ask twice.
-import { readChoice } from '../storage/keptChoice';
-import { PERMISSION_ASKED_CHOICE } from './followedKathas';
+// and how it is read: where Android would still show its dialog, the reader's own refusal of the
+// app's ask (kept on the device) counts as the answer, since the app does not ask twice.
+import { keepChoice, readChoice } from '../storage/keptChoice';
+import { PERMISSION_REFUSED_CHOICE } from './followedKathas';
 import { reminderDevice } from './reminderDevice';
 import type { ReminderPermission } from './reminderDeviceTypes';
 
@@ -16,8 +16,11 @@ export function notePermission(permission: ReminderPermission): void {
 }
 
 export async function seenPermission(): Promise<ReminderPermission> {
-  const [permission, asked] = await Promise.all([reminderDevice.permission(), readChoice(PERMISSION_ASKED_CHOICE)]);
-  return permission === 'undetermined' && asked ? 'denied' : permission;
+  const [permission, refused] = await Promise.all([reminderDevice.permission(), readChoice(PERMISSION_REFUSED_CHOICE)]);
+  // Allowed since in the phone's settings: a later loss of the grant (a restore to a new phone)
+  // is worth an ask again.
+  if (permission === 'granted' && refused) void keepChoice(PERMISSION_REFUSED_CHOICE, false);
+  return permission === 'undetermined' && refused ? 'denied' : permission;
 }
 
 export const reminderPermission = {

@@ -174,6 +174,7 @@ export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }
       windowSize={5}
       alwaysBounceVertical
       overScrollMode="always"
+      onScrollBeginDrag={opening.scrollBegan}
       testID="story-list"
     />
   );

@@ -21,12 +21,13 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
   // from the moment it is on screen.
   useLayoutEffect(() => {
     const timer = setTimeout(() => {
+      // The quiet seconds after a start count from the first screen of content, not from the
+      // splash; the screen a link named is the user's arrival too, not a step inside the app.
+      holdInterstitials();
       if (!next) {
         navigation.replace('HomePage');
         return;
       }
-      // The screen the link named is the user's arrival, not a step inside the app: no ad over it.
-      holdInterstitials();
       openOverHome(navigation, next);
     }, SPLASH_MS);
     const stopPreload = preloadHomeBehindSplash(navigation);

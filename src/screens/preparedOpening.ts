@@ -1,17 +1,20 @@
 // A finger rests on the glass for about a tenth of a second before it lifts. While it rests on a
 // card the reader for that story is made and laid out, hidden (the stack's preload), so that the
 // release only has to show it. A press that ends any other way (it turns into a scroll, slides off
-// the card, or is held into a long press) throws the prepared reader away. The touch itself puts
-// the reader on the stack, drawn empty; its content is made in a task after (see useMadeYet), so a
-// fling, which moves at once, is heard first and throws it away unmade, and the list's first
-// frames of scrolling wait for nothing. A touch in the browser, which may be the start of a fling,
-// puts it there in a task of its own right after: the touch's own task, which the scroll's first
-// frame waits on, stays short.
+// the card, or is held into a long press) throws the prepared reader away. A touch that may be the
+// start of a scroll prepares nothing at once: on the phone only once the finger has rested without
+// moving for a moment (TOUCH_REST_MS), so that a fling, which moves at once and is taken by the
+// list, builds no reader at all; in the browser in a task right after the touch, so that the
+// touch's own task, which the scroll's first frame waits on, stays short. A reader on the stack
+// is drawn empty and its content made in a task after (see useMadeYet).
+import { TOUCH_REST_MS } from '../platform/pressMayScroll';
 
 /** How long a press may rest before it counts as a long press (Android's long-press timeout). */
 export const LONG_PRESS_MS = 500;
 /** How far a finger may move and still be a tap, in points (React Native's own press slop). */
 export const TAP_SLOP = 10;
+/** How far a resting finger may tremble, in points; a move past it starts the rest again. */
+export const REST_SLOP = 2;
 /**
  * How long after the finger lifts the press may still arrive. In the browser a touch's click comes
  * as an input event of its own after the touch ends; a mouse's comes in the same turn.
@@ -50,9 +53,10 @@ const realTimers: Timers = {
 
 /** One card's press at a time: press-in prepares, the press opens, anything else throws away. */
 export class PreparedOpening {
-  /** The story whose reader is made, and where the finger came down. */
+  /** The story whose reader is made, where the finger came down, and where its rest began. */
   private prepared: number | null = null;
   private touchedAt: Point | null = null;
+  private restingAt: Point | null = null;
   /** Whether that reader is on the stack yet (a touch's follows in a task of its own). */
   private onStack = false;
   private timer: unknown = null;
@@ -61,6 +65,8 @@ export class PreparedOpening {
   constructor(
     private readonly stack: ReaderStack,
     private readonly timers: Timers = realTimers,
+    /** How long a touch that may scroll rests before it prepares (0: in the task after it). */
+    private readonly restMs: number = TOUCH_REST_MS,
   ) {}
 
   /** The finger comes down on the card; `mayScroll`: it may yet turn into a scroll (see above). */
@@ -68,20 +74,25 @@ export class PreparedOpening {
     this.throwAway();
     this.prepared = position;
     this.touchedAt = at ?? null;
-    if (mayScroll) {
-      this.soon = this.timers.setTimeout(() => {
-        this.soon = null;
-        this.putOnStack(position);
-      }, 0);
-    } else this.putOnStack(position);
+    if (mayScroll) this.rest(at);
+    else this.putOnStack(position);
     this.later(LONG_PRESS_MS, () => this.throwAway());
   }
 
-  /** The finger moves while down: past the slop it is no longer a tap. */
+  /**
+   * The finger moves while down: past the slop it is no longer a tap; a finger still resting
+   * before its reader is prepared starts its rest again from where it moved to.
+   */
   pressMove(at: Point): void {
     const from = this.touchedAt;
-    if (from && Math.hypot(at.pageX - from.pageX, at.pageY - from.pageY) > TAP_SLOP) this.throwAway();
+    if (from && distance(at, from) > TAP_SLOP) this.throwAway();
+    else if (this.soon !== null && this.restingAt && distance(at, this.restingAt) > REST_SLOP) this.rest(at);
   }
+
+  /** The list has taken the touch for a scroll: nothing is prepared for it, or kept (a handler as it is). */
+  readonly scrollBegan = (): void => {
+    if (this.prepared !== null) this.throwAway();
+  };
 
   pressOut(): void {
     if (this.prepared === null) return;
@@ -106,6 +117,17 @@ export class PreparedOpening {
     if (made) this.stack.discard();
   }
 
+  /** The reader is prepared once the finger has rested `restMs` from `at`. */
+  private rest(at: Point | undefined): void {
+    if (this.soon !== null) this.timers.clearTimeout(this.soon);
+    this.restingAt = at ?? null;
+    const position = this.prepared!;
+    this.soon = this.timers.setTimeout(() => {
+      this.soon = null;
+      this.putOnStack(position);
+    }, this.restMs);
+  }
+
   private putOnStack(position: number): void {
     this.onStack = true;
     this.stack.prepare(position);
@@ -118,6 +140,7 @@ export class PreparedOpening {
     this.soon = null;
     this.prepared = null;
     this.touchedAt = null;
+    this.restingAt = null;
     this.onStack = false;
   }
 
@@ -133,3 +156,5 @@ export class PreparedOpening {
     this.timer = null;
   }
 }
+
+const distance = (a: Point, b: Point) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);

@@ -6,8 +6,15 @@
 //   identifier replaces it); a date trigger in the past is never stored, as DateTrigger's
 //   nextTriggerDate() is null for it; requests come back serialized as the Kotlin does
 //   (trigger { type: 'date', repeats: false, value, channelId }, the data as `dataString`).
-// - ExpoNotificationPermissionsModule answers as on Android 13 and later: undetermined until the
-//   system dialog has been answered, which `answer` sets (the reader's choice).
+// - ExpoNotificationPermissionsModule answers as NotificationPermissionsModule.kt does on Android 13
+//   and later, over expo-modules-core's PermissionsService: the status is 'denied' whenever the
+//   app's notifications are off, which they are until POST_NOTIFICATIONS is granted, so a fresh
+//   install reads { status: 'denied', canAskAgain: true, granted: false }. The service keeps, in
+//   its own shared preferences (which Auto Backup carries to a new phone), whether it has asked
+//   and whether the last answer blocked further asks (a refusal with no rationale to show). Android
+//   shows its dialog until the permission has been refused twice; a dismissed dialog changes
+//   nothing on Android's side. Below Android 13 the module asks nothing and reads whether
+//   notifications are on.
 // - ExpoNotificationChannelManager keeps channels by id.
 // - ExpoNotificationsEmitter gives the last response (the tap that started the app) and emits a
 //   tap while the app runs ('onDidReceiveNotificationResponse').
@@ -24,12 +31,22 @@ interface StoredRequest {
   trigger: { type: 'date'; repeats: false; value: number; channelId: string | null };
 }
 
+type DialogAnswer = 'granted' | 'denied' | 'dismissed';
+
 class Phone {
   requests = new Map<string, StoredRequest>();
   channels = new Map<string, Bundle>();
-  permission: 'undetermined' | 'granted' | 'denied' = 'undetermined';
-  /** What the reader answers when the system's dialog shows. */
-  answer: 'granted' | 'denied' = 'granted';
+  /** Android's API level: 33 and later ask for POST_NOTIFICATIONS at run time. */
+  sdk = 34;
+  /** Whether Android holds POST_NOTIFICATIONS granted (below 13: notifications on). */
+  granted = false;
+  /** Android's refusals of the permission; at two it shows its dialog no more. */
+  refusals = 0;
+  /** PermissionsService's kept "asked" and "blocked:" preferences. */
+  serviceAsked = false;
+  serviceBlocked = false;
+  /** What the reader does when the system's dialog shows. */
+  answer: DialogAnswer = 'granted';
   /** How many times the system's permission dialog was shown. */
   dialogs = 0;
   /** The identifiers cancelled, in order. */
@@ -40,7 +57,11 @@ class Phone {
   reset(): void {
     this.requests.clear();
     this.channels.clear();
-    this.permission = 'undetermined';
+    this.sdk = 34;
+    this.granted = false;
+    this.refusals = 0;
+    this.serviceAsked = false;
+    this.serviceBlocked = false;
     this.answer = 'granted';
     this.dialogs = 0;
     this.cancelled = [];
@@ -48,9 +69,33 @@ class Phone {
     this.listeners.clear();
   }
 
+  /** Notifications allowed, as after a "yes" to the dialog on this phone. */
+  allow(): void {
+    this.granted = true;
+    this.serviceAsked = true;
+  }
+
+  /** ActivityCompat.shouldShowRequestPermissionRationale: after one refusal, not after two. */
+  rationale(): boolean {
+    return !this.granted && this.refusals === 1;
+  }
+
   /** The scheduled requests as the app reads them back, earliest first. */
   scheduled(): StoredRequest[] {
     return [...this.requests.values()].sort((a, b) => a.trigger.value - b.trigger.value);
+  }
+
+  /**
+   * Whether the notification vibrates below Android 8, where no channel decides: the library's
+   * ArgumentsNotificationContentBuilder takes `vibrate: false` as "the default pattern"
+   * (!getBoolean("vibrate", true)) and a list as a pattern, and ExpoNotificationBuilder vibrates
+   * for either; with no `vibrate` at all it does not.
+   */
+  vibratesBeforeChannels(identifier: string): boolean {
+    const request = this.requests.get(identifier);
+    if (!request) throw new Error(`no notification ${identifier} is scheduled`);
+    const { vibrate } = request.content;
+    return vibrate === false || Array.isArray(vibrate);
   }
 
   /** The response Android builds for a tap on a scheduled notification. */
@@ -75,13 +120,26 @@ const holder = globalThis as { __tarvelaPhoneNotifications?: Phone };
 export const phone: Phone = (holder.__tarvelaPhoneNotifications ??= new Phone());
 
 function permissionBundle(): Bundle {
+  const android = { importance: phone.granted ? 3 : 0, interruptionFilter: 1 };
+  if (phone.sdk < 33) {
+    // getPermissionsWithPromiseImplClassic: only whether notifications are on.
+    return {
+      expires: 'never',
+      status: phone.granted ? 'granted' : 'denied',
+      canAskAgain: phone.granted,
+      granted: phone.granted,
+      android,
+    };
+  }
+  // PermissionsService.getPermissionResponseFromNativeResponse, then the module's own status.
+  const serviceStatus = phone.granted ? 'granted' : phone.serviceAsked ? 'denied' : 'undetermined';
+  const enabled = phone.granted;
   return {
-    status: phone.permission,
-    granted: phone.permission === 'granted',
-    // The system stops showing the dialog once it has been refused (twice, on a phone).
-    canAskAgain: phone.permission === 'undetermined',
     expires: 'never',
-    android: { importance: phone.permission === 'granted' ? 3 : 0, interruptionFilter: 1 },
+    status: serviceStatus === 'denied' || !enabled ? 'denied' : serviceStatus,
+    canAskAgain: serviceStatus === 'denied' ? !phone.serviceBlocked : true,
+    granted: serviceStatus === 'granted',
+    android,
   };
 }
 
@@ -127,10 +185,16 @@ export const permissions = {
     return permissionBundle();
   },
   async requestPermissionsAsync() {
-    if (phone.permission === 'undetermined') {
+    if (phone.sdk < 33) return permissionBundle();
+    // delegateRequestToActivity: kept as asked before the dialog shows.
+    phone.serviceAsked = true;
+    if (!phone.granted && phone.refusals < 2) {
       phone.dialogs += 1;
-      phone.permission = phone.answer;
+      if (phone.answer === 'granted') phone.granted = true;
+      if (phone.answer === 'denied') phone.refusals += 1;
     }
+    // withBlockedTracking: a refusal with no rationale to show is taken as blocked.
+    phone.serviceBlocked = !phone.granted && !phone.rationale();
     return permissionBundle();
   },
 };

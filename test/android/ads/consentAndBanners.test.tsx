@@ -1,4 +1,6 @@
 // Consent before any ad, and banners only on screens the user can see.
+import { StyleSheet } from 'react-native';
+
 import { settings } from '../../../src/settings/settings';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
@@ -20,6 +22,29 @@ test('no banner is mounted behind the splash, nor the home screen built there; i
   expect(bannerAds(app).map((banner) => [banner.props.unitId, banner.props.size])).toEqual([
     [settings.androidBannerAdUnitId, 'BANNER'],
   ]);
+});
+
+// Every screen's body above a banner holds things to tap: the banner keeps the same room above it.
+test.each<[string, (app: AndroidApp) => Promise<void>]>([
+  ['the list', async () => {}],
+  ['the reader', async (app) => app.press(app.screen.getAllByTestId('story-card')[4])],
+  ['the calendar', async (app) => app.press(app.screen.getByTestId('calendar-icon'))],
+  [
+    'the more-apps grid',
+    async (app) => {
+      await app.openDrawer();
+      await app.press(app.screen.getByLabelText('અમારી વધુ એપ્લિકેશનો'));
+    },
+  ],
+])('%s keeps 32 dp between its body and its banner', async (_screen, open) => {
+  const app = await startAndroidApp();
+  await app.pastSplash();
+  await open(app);
+  await app.wait(1000);
+  const footers = app.screen.getAllByTestId('footer');
+  const footer = footers.at(-1)!;
+  expect(app.within(footer).getByTestId('banner-ad')).toBeTruthy();
+  expect(StyleSheet.flatten(footer.props.style).paddingTop).toBe(32);
 });
 
 test('the splash and the home screen do not wait for consent; the SDK and the ads do', async () => {

@@ -2,6 +2,7 @@
 // of three, About's drawing) and shows it at a chance only if it has arrived by then, over the
 // screen that had the chance, one at a time; a chance missed never brings an ad later.
 import { AD_FRESH_MS, MIN_GAP_MS, QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
+import { SPLASH_MS } from '../../../src/screens/SplashScreen';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 async function openReaderAt(app: AndroidApp, position: number) {
@@ -37,6 +38,22 @@ test('the app’s interstitial is requested once consent allows ads, behind the 
   await app.wait(2800);
   expect(app.stack()).toEqual(['SplashScreen']);
   expect(shows(app)).toEqual([0]);
+});
+
+test('the quiet seconds after a start count from when the list shows, not from the splash', async () => {
+  const app = await startAndroidApp();
+  const ad = app.lastInterstitial();
+  await app.arrive(ad);
+  await app.wait(SPLASH_MS);
+  expect(app.stack()).toEqual(['HomePage']);
+  await app.wait(QUIET_AFTER_ARRIVAL_MS - 1000);
+  await openReaderAt(app, 2);
+  await app.press(app.screen.getByTestId('reader-next')); // onto 3, 4 s into the list
+  expect(ad.shows).toBe(0);
+  await app.wait(1000);
+  await app.press(app.screen.getByTestId('reader-next'));
+  await app.press(app.screen.getByTestId('reader-prev')); // onto 3 again, past the quiet
+  expect(ad.shows).toBe(1);
 });
 
 describe('About', () => {
@@ -220,6 +237,50 @@ describe('the gap after an interstitial', () => {
     await app.press(app.screen.getByTestId('reader-next'));
     await app.press(app.screen.getByTestId('reader-next')); // onto 6
     expect(ad.shows).toBe(1);
+  });
+});
+
+describe('a wall clock set forward or back (by the network, by hand, a new zone)', () => {
+  const setClock = (byMs: number) => jest.setSystemTime(Date.now() + byMs);
+
+  test('cuts short neither the quiet seconds after a return nor the gap after an ad, and holds nothing back', async () => {
+    const app = await startAtHome();
+    const first = app.lastInterstitial();
+    await app.arrive(first);
+    await openReaderAt(app, 2);
+    await app.appState('background');
+    await app.appState('active');
+    setClock(30 * 60_000);
+    await app.press(app.screen.getByTestId('reader-next')); // onto 3 in the quiet seconds
+    expect(first.shows).toBe(0);
+
+    await app.wait(QUIET_AFTER_ARRIVAL_MS);
+    await app.press(app.screen.getByTestId('reader-prev'));
+    await app.press(app.screen.getByTestId('reader-next')); // onto 3 again
+    await app.open(first);
+    await app.close(first);
+    const next = app.lastInterstitial();
+    await app.arrive(next);
+    setClock(MIN_GAP_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3, inside the gap
+    expect(next.shows).toBe(0);
+
+    setClock(-24 * 60 * 60_000);
+    await app.wait(MIN_GAP_MS);
+    await app.press(app.screen.getByTestId('reader-next'));
+    await app.press(app.screen.getByTestId('reader-prev')); // onto 3, the gap over
+    expect(next.shows).toBe(1);
+  });
+
+  test('set back, still lets an ad kept an hour go', async () => {
+    const app = await startAtHome();
+    const old = app.lastInterstitial();
+    await app.arrive(old);
+    setClock(-24 * 60 * 60_000);
+    await app.wait(AD_FRESH_MS);
+    await openReaderAt(app, 2);
+    expect([old.destroyed, app.sdk.interstitials.length]).toEqual([true, 2]);
   });
 });
 

@@ -105,6 +105,20 @@ test("in London the dates are London's, and the place line says so", async () =>
   expect((await todayCard(app)).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
 });
 
+test('with no city chosen, a new time zone moves the calendar there when the app comes back to the front', async () => {
+  mockZone = 'Europe/London';
+  const app = await homeOn(MOKSHADA_MORNING);
+  await app.press(app.screen.getByTestId('calendar-icon'));
+  expect((await todayCard(app)).getByText('તારીખો લંડનના સૂર્યોદય પ્રમાણે')).toBeTruthy();
+  const sunrise = async () => (await todayCard(app, /^સૂર્યોદય/)).getByText(/^સૂર્યોદય/).props.children;
+  const inLondon = await sunrise();
+  await app.appState('background');
+  mockZone = 'Asia/Kolkata';
+  await app.appState('active');
+  expect((await todayCard(app, 'તારીખો અમદાવાદના સૂર્યોદય પ્રમાણે')).queryByText(/લંડન/)).toBeNull();
+  expect(await sunrise()).not.toEqual(inLondon);
+});
+
 test("today's card on 20 November 2026: its heading, sunrise and sunset, and the tithi that begins after sunrise", async () => {
   // Kartak sud 10 holds at sunrise; sud 11, Prabodhini's tithi, begins at 07:16.
   const app = await homeOn(new Date('2026-11-20T04:30:00Z'));

@@ -4,6 +4,7 @@
 // scroll or slides off, a press-out and no press.
 import type { NavigationState } from '@react-navigation/native';
 
+import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
 import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 
 jest.mock('../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () =>
@@ -90,6 +91,46 @@ describe('a press that ends without a tap leaves nothing of the prepared reader'
   });
 });
 
+test('a fling that starts on a card makes no reader at all', async () => {
+  const app = await atHome();
+  const before = record(app);
+  // Every state the stack goes through: a reader prepared and dropped between two looks is seen too.
+  const { screenStack } = require('../../../src/main') as typeof import('../../../src/main'); // eslint-disable-line @typescript-eslint/no-require-imports
+  const readers: string[] = [];
+  const unsubscribe = screenStack.addListener('state', ({ data }) => {
+    const state = data.state as NavigationState & { preloadedRoutes: { name: string }[] };
+    readers.push(...state.preloadedRoutes.map((route) => route.name));
+  });
+  const pressed = card(app);
+  const list = app.screen.getByTestId('story-list');
+  const scrolledTo = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 411, height: 3600 },
+      layoutMeasurement: { width: 411, height: 700 },
+    },
+  });
+  // As Android and React Native's Pressability give it: the touch, its first move a frame later
+  // (inside the tap slop), then in the next frame the list takes the touch past Android's touch
+  // slop (onScrollBeginDrag); the card's press-out waits for the shortest press time, 130 ms.
+  app.fireEvent(pressed, 'pressIn', touch);
+  await app.wait(16);
+  app.fireEvent(pressed, 'pressMove', { nativeEvent: { pageX: 200, pageY: 294 } });
+  await app.wait(17);
+  app.fireEvent(list, 'scrollBeginDrag', scrolledTo(12));
+  app.fireEvent.scroll(list, scrolledTo(12));
+  await app.wait(97);
+  app.fireEvent(pressed, 'pressOut');
+  for (let y = 60; y <= 900; y += 120) {
+    app.fireEvent.scroll(list, scrolledTo(y));
+    await app.wait(16);
+  }
+  await app.wait(1000);
+  unsubscribe();
+  expect(readers).toEqual([]);
+  expect(record(app)).toEqual(before);
+});
+
 describe('a press and release opens the reader as a tap does', () => {
   async function tapped() {
     const app = await atHome();
@@ -133,6 +174,7 @@ describe('a press and release opens the reader as a tap does', () => {
     for (const open of [tapped, heldAndReleased]) {
       const app = await open();
       await app.arrive(app.lastInterstitial());
+      await app.wait(QUIET_AFTER_ARRIVAL_MS); // past the quiet seconds after the splash
       await app.press(app.screen.getByTestId('reader-next'));
       await app.wait(1000);
       expect({ shows: app.lastInterstitial().shows, params: app.topParams() }).toEqual({

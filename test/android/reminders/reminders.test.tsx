@@ -4,9 +4,11 @@
 import { phone } from '../../support/fakeNotifications';
 import { startAndroidApp, type AndroidApp } from '../../support/androidApp';
 
+// The device's time zone, as expo-localization documents its calendars (the first is the device's).
+let mockZone = 'Asia/Kolkata';
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
-  getCalendars: () => [{ calendar: 'gregory', timeZone: 'Asia/Kolkata', uses24hourClock: true, firstWeekday: 1 }],
+  getCalendars: () => [{ calendar: 'gregory', timeZone: mockZone, uses24hourClock: true, firstWeekday: 1 }],
 }));
 
 // 25 November 2025, mid-morning in India: Mokshada Ekadashi is on 1 December, Saphala on 15 December.
@@ -18,7 +20,10 @@ const MOKSHADA_EVE = 'vrat-29-20251201-eve';
 const MOKSHADA_POSITION = 27;
 const NOTIFICATIONS_OFF = /^ફોન તમને વ્રતની યાદ અપાવી શકે તે માટે નોટિફિકેશન ચાલુ કરો:/;
 
-beforeEach(() => phone.reset());
+beforeEach(() => {
+  phone.reset();
+  mockZone = 'Asia/Kolkata';
+});
 
 /** Starts the app on the morning above, with these values already in the store. */
 async function start(stored: Record<string, string> = {}): Promise<AndroidApp> {
@@ -68,6 +73,7 @@ describe('reminders on the phone', () => {
     });
     expect(JSON.parse(eve.content.dataString as string)).toEqual({ url: 'tarvela://katha/29' });
     expect(phone.channels.get('vrat-reminders')).toMatchObject({ name: 'વ્રતની યાદ', enableVibrate: false });
+    expect(phone.vibratesBeforeChannels(MOKSHADA_EVE)).toBe(false);
 
     // The hour, a setting on the calendar once something is followed: the reminders move with it.
     await app.press(app.screen.getByRole('radio', { name: '૨૧:૦૦' }));
@@ -90,7 +96,7 @@ describe('reminders on the phone', () => {
   });
 
   it('lays the reminders again at a start (asking nothing) and on coming back to the front another day', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({
       'reminders.followed': '[29]',
       'reminders.permissionAsked': 'true',
@@ -110,22 +116,115 @@ describe('reminders on the phone', () => {
     expect(phone.scheduled()).toEqual([]);
   });
 
-  it('follows all the same when notifications are refused, and says how to allow them', async () => {
-    phone.answer = 'denied';
-    const app = await start();
+  // The phone's side as expo-notifications' Android code answers it (test/support/fakeNotifications.ts).
+  const restored = () => {
+    phone.serviceAsked = true;
+  };
+  it.each<[string, () => void, Record<string, string>, string[], number, string[]]>([
+    [
+      'a restore that brought the followed kathas and the kept flags, not the grant: asks on the calendar',
+      restored,
+      { 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' },
+      [SAPHALA],
+      1,
+      [MOKSHADA_EVE, 'vrat-30-20251215-eve'],
+    ],
+    [
+      'a restore with nothing followed: asks on the first follow',
+      restored,
+      { 'reminders.permissionAsked': 'true' },
+      [MOKSHADA, SAPHALA],
+      1,
+      [MOKSHADA_EVE, 'vrat-30-20251215-eve'],
+    ],
+    [
+      'a refusal: not asked again, though Android would show its dialog once more',
+      () => void (phone.answer = 'denied'),
+      {},
+      [MOKSHADA, SAPHALA],
+      1,
+      [],
+    ],
+    ['a dismissed dialog: not asked again', () => void (phone.answer = 'dismissed'), {}, [MOKSHADA, SAPHALA], 1, []],
+    [
+      'a refusal kept from an earlier run',
+      () => {
+        phone.serviceAsked = true;
+        phone.refusals = 1;
+      },
+      { 'reminders.permissionRefused': 'true' },
+      [MOKSHADA],
+      0,
+      [],
+    ],
+    [
+      'refused twice, so Android shows no dialog',
+      () => {
+        phone.serviceAsked = true;
+        phone.serviceBlocked = true;
+        phone.refusals = 2;
+      },
+      {},
+      [MOKSHADA],
+      0,
+      [],
+    ],
+    ['Android 12 with notifications turned off', () => void (phone.sdk = 32), {}, [MOKSHADA], 0, []],
+    [
+      'Android 12 with notifications on',
+      () => {
+        phone.sdk = 32;
+        phone.granted = true;
+      },
+      {},
+      [MOKSHADA],
+      0,
+      [MOKSHADA_EVE],
+    ],
+  ])('%s', async (_name, setUp, stored, follows, dialogs, reminders) => {
+    setUp();
+    const app = await start(stored);
     await openCalendar(app);
-    expect(app.screen.queryByText(NOTIFICATIONS_OFF)).toBeNull();
-    await app.press(bell(app, MOKSHADA));
     await settle(app);
-    expect(checked(bell(app, MOKSHADA))).toBe(true);
-    expect(phone.scheduled()).toEqual([]);
-    expect(app.screen.getByText(NOTIFICATIONS_OFF)).toBeTruthy();
-    await app.press(bell(app, SAPHALA));
-    expect(phone.dialogs).toBe(1);
+    for (const title of follows) {
+      await app.press(bell(app, title));
+      await settle(app);
+      expect(checked(bell(app, title))).toBe(true);
+    }
+    expect(phone.dialogs).toBe(dialogs);
+    expect(phone.scheduled().map((r) => r.identifier)).toEqual(reminders);
+    // The line that says how to allow them shows exactly when nothing can be laid.
+    expect(app.screen.queryByText(NOTIFICATIONS_OFF) !== null).toBe(reminders.length === 0);
+  });
+
+  it('lays them again for the new place when the phone comes back to the front in another time zone', async () => {
+    mockZone = 'Europe/London';
+    phone.allow();
+    const app = await start({ 'reminders.followed': '[29]' });
+    await settle(app);
+    const atHour = (utcHour: number, utcMinute = 0) =>
+      phone.scheduled().every((r) => {
+        const at = new Date(r.trigger.value);
+        return at.getUTCHours() === utcHour && at.getUTCMinutes() === utcMinute;
+      });
+    expect(phone.scheduled().length).toBeGreaterThan(0);
+    expect(atHour(19)).toBe(true); // 19:00 in London
+
+    // Landed in Ahmedabad on the evening before Mokshada, past 19:00 there: the one held for
+    // 19:00 in London (00:30 in Ahmedabad, on the day itself) is cancelled, the rest move to 19:00 IST.
+    await app.appState('background');
+    jest.setSystemTime(new Date('2025-11-30T15:00:00Z'));
+    mockZone = 'Asia/Kolkata';
+    await app.appState('active');
+    await settle(app);
+    expect(phone.cancelled).toContain(MOKSHADA_EVE);
+    expect(phone.scheduled().map((r) => r.identifier)).not.toContain(MOKSHADA_EVE);
+    expect(atHour(13, 30)).toBe(true);
+    expect(phone.dialogs).toBe(0);
   });
 
   it('follows every Ekadashi from one entry', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({ 'reminders.permissionAsked': 'true' });
     await openCalendar(app);
     await app.press(app.screen.getByRole('switch', { name: 'દરેક એકાદશીની યાદ અપાવો' }));
@@ -137,7 +236,7 @@ describe('reminders on the phone', () => {
   });
 
   it('opens the katha of a tapped reminder, and home for a katha the app no longer has', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });
     await settle(app);
     app.fromDevice(() => phone.tap(MOKSHADA_EVE));
@@ -177,7 +276,7 @@ describe('reminders on the phone', () => {
       },
     ],
   ])('does not reopen %s when Android makes the activity anew', async (_name, opened) => {
-    phone.permission = 'granted';
+    phone.allow();
     const app = await opened();
     expect(app.stack()).toEqual(['HomePage', 'RecordPage']);
     await app.back();
@@ -188,7 +287,7 @@ describe('reminders on the phone', () => {
   });
 
   it('opens the katha of the reminder whose tap started the app, after the splash, over home', async () => {
-    phone.permission = 'granted';
+    phone.allow();
     await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' }).then(settle);
     phone.lastResponse = phone.responseTo(MOKSHADA_EVE);
     const app = await start({ 'reminders.followed': '[29]', 'reminders.permissionAsked': 'true' });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AdmobServices, adIdentifierFor } from '../../../src/ads/AdmobServices';
 import { QUIET_AFTER_ARRIVAL_MS } from '../../../src/ads/interstitialRules';
+import { holdInterstitials } from '../../../src/ads/safeAds';
 import { settings } from '../../../src/settings/settings';
 import { sdk } from '../../support/fakeMobileAdsSdk';
 
@@ -40,6 +41,7 @@ test('the app’s interstitial uses the full-page unit id and writes one console
   jest.replaceProperty(Platform, 'OS', 'android');
   const services = new AdmobServices();
   services.startFullScreenSide();
+  holdInterstitials(); // the splash gives way: the quiet seconds start on this test's clock
   jest.runOnlyPendingTimers(); // consent answers; ads may be requested
   await Promise.resolve();
   await Promise.resolve();
@@ -50,7 +52,7 @@ test('the app’s interstitial uses the full-page unit id and writes one console
   const [ad] = sdk.interstitials;
   ad.arrive();
   jest.runOnlyPendingTimers();
-  jest.advanceTimersByTime(QUIET_AFTER_ARRIVAL_MS); // past the quiet seconds of the start
+  jest.advanceTimersByTime(QUIET_AFTER_ARRIVAL_MS); // past the quiet seconds
   services.showInterstitialAdIfReady(() => true);
   ad.open();
   jest.runOnlyPendingTimers();

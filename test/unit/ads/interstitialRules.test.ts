@@ -44,12 +44,18 @@ test.each([
   expect(isTimely({ now, arrivedAt, closedAt }, limits)).toBe(timely);
 });
 
+const HOUR = AD_FRESH_MS;
+// an ad's age on the steady clock, on the wall clock, whether it is stale
 test.each([
-  [0, AD_FRESH_MS - 1, false],
-  [0, AD_FRESH_MS, true],
-  [1_000, 1_000 + 2 * AD_FRESH_MS, true],
-])('an ad loaded at %i is stale at %i: %s', (loadedAt, now, stale) => {
-  expect(isStale(loadedAt, now)).toBe(stale);
+  ['kept just under the hour', HOUR - 1, HOUR - 1, false],
+  ['kept the hour', HOUR, HOUR, true],
+  ['kept the hour, the wall clock set back a day meanwhile', HOUR, HOUR - 24 * HOUR, true],
+  ['kept the hour, the phone asleep most of it (the steady clock stood still)', 60_000, HOUR, true],
+  ['kept a minute, the wall clock set forward two hours', 60_000, 2 * HOUR, true],
+  ['kept a minute, the wall clock set back', 60_000, -HOUR, false],
+])('an ad %s: stale %s', (_name, steadyAge, wallAge, stale) => {
+  const loadedAt = { steady: 1_000, wall: 1_700_000_000_000 };
+  expect(isStale(loadedAt, { steady: loadedAt.steady + steadyAge, wall: loadedAt.wall + wallAge })).toBe(stale);
 });
 
 // failed loads in a row, the pause before the next request
@@ -83,7 +89,7 @@ describe('the app’s one interstitial', () => {
         made.push(ad);
         return ad.slotAd;
       },
-      { later: (work, ms) => pauses.push({ ms, work }), now: () => clock.now },
+      { later: (work, ms) => pauses.push({ ms, work }), now: () => clock.now, wallNow: () => clock.now },
     );
     // Past the quiet seconds of the app's start.
     clock.now = QUIET_AFTER_ARRIVAL_MS;

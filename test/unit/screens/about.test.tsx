@@ -98,7 +98,7 @@ describe('About opened from the drawer', () => {
   test('each opening is a new screen: its own chance at the interstitial and its own banner set-up', async () => {
     await startAtHome();
     await openDrawer();
-    expect(ads.interstitialCalls).toHaveLength(0);
+    expect(ads.interstitialCalls).toEqual(['hold']); // the splash's, as it gave way
     expect(ads.bannerSideInits).toEqual(['']);
 
     await pressAndSettle(drawerEntry('અમારા વિષે'));
@@ -113,7 +113,7 @@ describe('About opened from the drawer', () => {
     await pressAndSettle(drawerEntry('અમારા વિષે'));
     expect(ads.interstitialCalls.length).toBeGreaterThan(afterBack);
     expect(ads.bannerSideInits).toEqual(['', '', '']);
-    expect(new Set(ads.interstitialCalls)).toEqual(new Set(['show']));
+    expect(new Set(ads.interstitialCalls.slice(1))).toEqual(new Set(['show']));
   });
 });
 

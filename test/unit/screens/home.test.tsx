@@ -77,7 +77,8 @@ describe('the home screen', () => {
     await startAtHome();
     await openDrawer();
     await systemBack();
-    expect(ads.interstitialCalls).toEqual([]);
+    // The splash's hold as it gave way to the list, and nothing of the list's own.
+    expect(ads.interstitialCalls).toEqual(['hold']);
   });
 });
 

@@ -1,8 +1,15 @@
-import { LONG_PRESS_MS, PRESS_AFTER_RELEASE_MS, PreparedOpening, TAP_SLOP } from '../../../src/screens/preparedOpening';
+import { TOUCH_REST_MS as PHONE_REST_MS } from '../../../src/platform/pressMayScroll.native';
+import {
+  LONG_PRESS_MS,
+  PRESS_AFTER_RELEASE_MS,
+  PreparedOpening,
+  REST_SLOP,
+  TAP_SLOP,
+} from '../../../src/screens/preparedOpening';
 
 jest.useFakeTimers();
 
-type Step = ['in' | 'touch' | 'press' | 'up', number] | ['move', number] | ['out'] | ['wait', number];
+type Step = ['in' | 'touch' | 'press' | 'up', number] | ['move', number] | ['out'] | ['scroll'] | ['wait', number];
 
 const REST = 80;
 
@@ -125,23 +132,89 @@ const cases: [string, Step[], string[]][] = [
   ],
 ];
 
-test.each(cases)('%s', (_name, steps, expected) => {
+function run(steps: Step[], restMs?: number): string[] {
   const calls: string[] = [];
-  const opening = new PreparedOpening({
-    prepare: (position) => calls.push(`prepare ${position}`),
-    show: (position) => calls.push(`show ${position}`),
-    open: (position) => calls.push(`open ${position}`),
-    discard: () => calls.push('discard'),
-  });
+  const opening = new PreparedOpening(
+    {
+      prepare: (position) => calls.push(`prepare ${position}`),
+      show: (position) => calls.push(`show ${position}`),
+      open: (position) => calls.push(`open ${position}`),
+      discard: () => calls.push('discard'),
+    },
+    undefined,
+    restMs,
+  );
   for (const [kind, value] of steps) {
     if (kind === 'in' || kind === 'touch') opening.pressIn(value, { pageX: 100, pageY: 200 }, kind === 'touch');
     else if (kind === 'press') opening.press(value);
     else if (kind === 'up') opening.release(value);
     else if (kind === 'move') opening.pressMove({ pageX: 100, pageY: 200 - value });
     else if (kind === 'out') opening.pressOut();
+    else if (kind === 'scroll') opening.scrollBegan();
     else jest.advanceTimersByTime(value);
   }
-  expect(calls).toEqual(expected);
+  return calls;
+}
+
+test.each(cases)('%s', (_name, steps, expected) => {
+  expect(run(steps)).toEqual(expected);
+});
+
+// On the phone every touch may start a fling: its reader waits for the finger to rest.
+test.each<[string, Step[], string[]]>([
+  [
+    'a tap: prepared once the finger has rested',
+    [
+      ['touch', 3],
+      ['wait', PHONE_REST_MS],
+      ['press', 3],
+    ],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'a tap lifted before the rest opens unprepared',
+    [
+      ['touch', 3],
+      ['wait', PHONE_REST_MS - 1],
+      ['press', 3],
+      ['wait', 1000],
+    ],
+    ['open 3'],
+  ],
+  [
+    'a finger that moves starts its rest again',
+    [
+      ['touch', 3],
+      ['wait', PHONE_REST_MS - 10],
+      ['move', REST_SLOP + 1],
+      ['wait', PHONE_REST_MS - 1],
+      ['press', 3],
+    ],
+    ['open 3'],
+  ],
+  [
+    'a finger that trembles within the rest slop keeps resting',
+    [
+      ['touch', 3],
+      ['wait', PHONE_REST_MS - 10],
+      ['move', REST_SLOP],
+      ['wait', 10],
+      ['press', 3],
+    ],
+    ['prepare 3', 'open 3'],
+  ],
+  [
+    'a fling: the list takes the touch before the rest, and its press-out comes later',
+    [['touch', 3], ['move', 6], ['scroll'], ['wait', 97], ['out'], ['wait', 1000]],
+    [],
+  ],
+  [
+    'a scroll after the rest throws away at once',
+    [['touch', 3], ['wait', PHONE_REST_MS], ['scroll']],
+    ['prepare 3', 'discard'],
+  ],
+])('on the phone, %s', (_name, steps, expected) => {
+  expect(run(steps, PHONE_REST_MS)).toEqual(expected);
 });
 
 test('the touch itself prepares the reader, and a press held to the long-press time throws it away', () => {

@@ -44,12 +44,15 @@ describe('the splash on its own', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving for the screen a link named holds interstitials back, as the screen comes; a plain start does not', async () => {
+  test('leaving for the list, or for the screen a link named, holds interstitials back as the screen comes', async () => {
     ads.reset();
     const { replace } = renderSplash();
-    await settle(3000);
-    expect([replace.mock.calls, ads.interstitialCalls]).toEqual([[['HomePage']], []]);
+    await settle(2999);
+    expect(ads.interstitialCalls).toEqual([]);
+    await settle(1);
+    expect([replace.mock.calls, ads.interstitialCalls]).toEqual([[['HomePage']], ['hold']]);
     screen.unmount();
+    ads.reset();
 
     const navigation = { replace: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
     const props = screenProps('SplashScreen', navigation);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, StyleSheet } from 'react-native';
 
 import { AdmobServices } from '../../../../src/ads/AdmobServices';
+import { QUIET_AFTER_ARRIVAL_MS } from '../../../../src/ads/interstitialRules';
+import { holdInterstitials } from '../../../../src/ads/safeAds';
 import { dataModels } from '../../../../src/catalogue/dataModel';
 import { LISTEN_LABEL, STOP_LABEL } from '../../../../src/reader/readAloud/ListenButton';
 import { palette } from '../../../../src/theme/palette';
@@ -250,6 +252,9 @@ describe('every way of stopping stops the engine at once and hands it nothing mo
   test('an interstitial that opens over the reader ends it', async () => {
     // The app's interstitial, as main() sets it up; it arrives while the story before is read.
     new AdmobServices().startFullScreenSide();
+    // The splash gives way, and its quiet seconds pass.
+    holdInterstitials();
+    act(() => jest.advanceTimersByTime(QUIET_AFTER_ARRIVAL_MS));
     await openReader(2);
     for (let i = 0; i < 3; i++) {
       frames(1); // consent answers, the SDK starts, the ad is requested
