@@ -3,7 +3,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { reminderDevice } from './reminderDevice';
+import { reminderDevice } from '../reminders/reminderDevice';
 
 export const REMINDERS_FROM_CALENDAR =
   'આ બ્રાઉઝર યાદ અપાવતું નથી: ઘંટડી કથાને કૅલેન્ડર ફાઈલ માટે પસંદ કરે છે, અને યાદ એ કૅલેન્ડરમાંથી આવે છે જેમાં તમે ફાઈલ ઉમેરો, આગલી સાંજે પસંદ કરેલા સમયે.';

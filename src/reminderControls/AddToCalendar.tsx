@@ -10,9 +10,9 @@ import { announce } from '../components/StatusNotice';
 import { readChoice } from '../storage/keptChoice';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { calendarFileEntries, calendarFileScope, calendarFileWritten } from './calendarFileScope';
-import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
-import { saveCalendarFile } from './fileSaving/saveCalendarFile';
+import { calendarFileEntries, calendarFileScope, calendarFileWritten } from '../reminders/calendarFileScope';
+import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from '../reminders/followedKathas';
+import { saveCalendarFile } from '../reminders/fileSaving/saveCalendarFile';
 
 export const ADD_TO_CALENDAR = 'કૅલેન્ડરમાં ઉમેરો';
 export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ બની નહીં; ફરી પ્રયત્ન કરો.';
@@ -26,7 +26,7 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
     const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
     try {
       // The file's writer comes with its first use, not with the app's start.
-      const { calendarFile } = await import('./calendarFile');
+      const { calendarFile } = await import('../reminders/calendarFile');
       await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
       setFailed(false);
       announce(calendarFileWritten(calendarFileEntries(observances, followed)));

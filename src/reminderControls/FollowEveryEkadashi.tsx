@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { EKADASHI_IDS, FOLLOWED_CHOICE } from './followedKathas';
-import { followKathas } from './followKathas';
+import { EKADASHI_IDS, FOLLOWED_CHOICE } from '../reminders/followedKathas';
+import { followKathas } from '../reminders/followKathas';
 
 export const EVERY_EKADASHI = 'દરેક એકાદશીની યાદ અપાવો';
 

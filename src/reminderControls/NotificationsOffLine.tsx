@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { FOLLOWED_CHOICE } from './followedKathas';
+import { FOLLOWED_CHOICE } from '../reminders/followedKathas';
 import { useReminderPermission } from './useReminderPermission';
 
 export const NOTIFICATIONS_OFF =

@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
-import { FOLLOWED_CHOICE } from './followedKathas';
-import { askForReminders } from './followKathas';
+import { FOLLOWED_CHOICE } from '../reminders/followedKathas';
+import { askForReminders } from '../reminders/followKathas';
 import { useReminderPermission } from './useReminderPermission';
 
 export function useAskForFollowed(): void {

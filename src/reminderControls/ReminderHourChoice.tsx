@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from './followedKathas';
+import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from '../reminders/followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
 import { radioGroupKeys } from '../components/radioGroupKeys';
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { dataModels } from '../catalogue/dataModel';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
-import { FOLLOWED_CHOICE } from './followedKathas';
-import { followKathas } from './followKathas';
+import { FOLLOWED_CHOICE } from '../reminders/followedKathas';
+import { followKathas } from '../reminders/followKathas';
 
 export const followLabel = (title: string) => `${title}ની યાદ અપાવો`;
 
