@@ -7,6 +7,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
+import { inScript } from '../script/inScript';
+import { useScript } from '../script/useScript';
 import type { CalendarSpan } from './calendarComputation';
 import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { CalendarRowView } from './CalendarRowView';
@@ -91,6 +93,7 @@ const keyOf = (item: ListItem) =>
       : item.kind;
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
+  const script = useScript();
   const today = useToday();
   const [choice, keepCity, placeRead] = useCalendarPlaceChoice();
   const [choosing, setChoosing] = useState(false);
@@ -140,7 +143,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
           ))}
           <View style={styles.upcomingHead}>
             <Text style={styles.heading} accessibilityRole="header">
-              {UPCOMING_HEADING}
+              {inScript(UPCOMING_HEADING, script)}
             </Text>
           </View>
           <calendarSlots.UpcomingTop observances={year?.observances} />
@@ -168,7 +171,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
       case 'weeklyHeading':
         return (
           <Text style={styles.heading} accessibilityRole="header">
-            {WEEKLY_HEADING}
+            {inScript(WEEKLY_HEADING, script)}
           </Text>
         );
       case 'weekly':

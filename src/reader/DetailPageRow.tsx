@@ -51,6 +51,9 @@ import { useShownYet } from '../navigation/useShownYet';
 import { useMadeYet } from '../navigation/useMadeYet';
 import { screenFocusTarget } from '../components/focusTargets';
 import { type ReaderReadAloud, useReadAloud } from './readAloud/useReadAloud';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
+import { useScript } from '../script/useScript';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -61,6 +64,8 @@ export class _RecordPageState {
   nextVisible = true;
   storyText: string | undefined;
   storyTitle: string | undefined;
+  /** The story's text in the letters shown; read aloud is always the Gujarati `storyText`. */
+  shownText: string | undefined;
   readonly bodyScroll = new ScrollPositionHandle();
   textSize = INITIAL_TEXT_SIZE;
   private closed = false;
@@ -85,10 +90,11 @@ export class _RecordPageState {
   }
 
   /** What a drawing shows of the story; the same values however often it runs. */
-  composeFromPosition(): void {
+  composeFromPosition(script: Script = 'gujr'): void {
     const story = dataModels()[this.position];
     this.storyText = story.content;
     this.storyTitle = story.title;
+    this.shownText = inScript(story.content, script);
     Object.assign(this, stepVisibility(this.position));
   }
 
@@ -178,7 +184,9 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
   });
   const readAloud = useReadAloud(state, body, navigation, styles.bodyContent.padding, shown);
 
-  state.composeFromPosition();
+  const script = useScript();
+  state.composeFromPosition(script);
+  const title = inScript(state.storyTitle ?? '', script);
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
   // The address (and the page title) follow the story shown.
   const addressPosition = useRef(route.params.position);
@@ -194,13 +202,14 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
 
   return (
     <View style={styles.screen} {...readAloud.screenProps}>
-      <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
+      <ReaderTitleBar title={title} script={script} onClose={closeReader} state={state} readAloud={readAloud} />
       <ReaderBody
         state={state}
         body={body}
         readAloud={readAloud}
-        title={state.storyTitle ?? ''}
-        text={state.storyText ?? ''}
+        title={title}
+        text={state.shownText ?? ''}
+        script={script}
         textSize={state.textSize}
         prevVisible={state.prevVisible}
         nextVisible={state.nextVisible}
@@ -263,11 +272,13 @@ const ReaderStoryText = memo(StoryText);
 
 const ReaderTitleBar = memo(function ReaderTitleBar({
   title,
+  script,
   onClose,
   state,
   readAloud,
 }: {
   title: string;
+  script: Script;
   onClose: () => void;
   state: _RecordPageState;
   readAloud: ReaderReadAloud;
@@ -275,6 +286,7 @@ const ReaderTitleBar = memo(function ReaderTitleBar({
   return (
     <TitleBar
       title={title}
+      titleScript={script}
       leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: onClose }}
       trailing={
         <>
@@ -303,6 +315,7 @@ interface ReaderBodyProps {
   readAloud: ReaderReadAloud;
   title: string;
   text: string;
+  script: Script;
   textSize: number;
   prevVisible: boolean;
   nextVisible: boolean;
@@ -317,6 +330,7 @@ const ReaderBody = memo(function ReaderBody({
   readAloud,
   title,
   text,
+  script,
   textSize,
   prevVisible,
   nextVisible,
@@ -351,7 +365,7 @@ const ReaderBody = memo(function ReaderBody({
       testID="reader-body"
     >
       <Animated.View style={columnStyle} testID="reader-column">
-        <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
+        <ReaderStoryText text={text} script={script} style={storyStyle} readAloud={readAloud} />
         {rowDrawn ? (
           <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
         ) : null}
