@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Observance } from '../calendar/calendarComputation';
 import { readChoice } from '../storage/keptChoice';
+import { loadConverter } from '../script/inScript';
+import { SCRIPT_CHOICE } from '../script/scriptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
 import { saveCalendarFile } from './saveCalendarFile';
@@ -18,11 +20,16 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
   const [failed, setFailed] = useState(false);
   const add = async () => {
     if (!observances) return;
-    const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
+    const [followed, hour, script] = await Promise.all([
+      readChoice(FOLLOWED_CHOICE),
+      readChoice(REMINDER_HOUR_CHOICE),
+      readChoice(SCRIPT_CHOICE),
+    ]);
     try {
       // The file's writer comes with its first use, not with the app's start.
       const { calendarFile } = await import('./calendarFile');
-      await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
+      if (script !== 'gujr') await loadConverter();
+      await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now(), script }));
       setFailed(false);
     } catch (error) {
       console.warn('the calendar file could not be made', error);

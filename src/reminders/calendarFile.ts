@@ -13,6 +13,8 @@ import { DEFAULT_REMINDER_HOUR } from './followedKathas';
 import { observanceKey } from './observanceKey';
 import { kathaUrl } from './reminderSchedule';
 import { kathaTitle, observanceName } from './reminderText';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
 
 const UID_DOMAIN = 'vrat.tarvela.app';
 
@@ -24,6 +26,8 @@ export interface CalendarFileInput {
   /** The hour of the evening alarm. */
   hour?: number;
   nowMs: number;
+  /** The letters of the events' texts (Gujarati unless given); its converter must be loaded. */
+  script?: Script;
 }
 
 export const observanceUid = (o: Pick<Observance, 'id' | 'first' | 'label'>) => `${observanceKey(o)}@${UID_DOMAIN}`;
@@ -38,7 +42,9 @@ export function calendarFile({
   followed,
   hour = DEFAULT_REMINDER_HOUR,
   nowMs,
+  script = 'gujr',
 }: CalendarFileInput): string {
+  const shown = (text: string) => inScript(text, script);
   const calendar = ical({
     name: 'Tarvela · વ્રત',
     prodId: { company: 'Tarvela', product: 'vrat', language: 'GU' },
@@ -60,11 +66,11 @@ export function calendarFile({
       start: dayStart(o.first),
       end: dayStart(o.last + 1),
       stamp: new Date(nowMs),
-      summary: name,
-      description: `${tithi}\n${kathaTitle(o.id)}: ${storyLink(o.id)}`,
+      summary: shown(name),
+      description: `${shown(`${tithi}\n${kathaTitle(o.id)}`)}: ${storyLink(o.id)}`,
       alarms: [
         // Before the day's start (its midnight): the evening before at the reminder hour.
-        { type: ICalAlarmType.display, trigger: (24 - hour) * 3600, description: `આવતી કાલે ${name}` },
+        { type: ICalAlarmType.display, trigger: (24 - hour) * 3600, description: shown(`આવતી કાલે ${name}`) },
       ],
     });
   }

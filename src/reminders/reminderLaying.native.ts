@@ -8,6 +8,8 @@ import { AppState } from 'react-native';
 import { localDayOf } from '../calendar/civilDays';
 import { chosenPlace, CITY_CHOICE } from '../calendar/placeChoice';
 import { readChoice, watchChoice, type KeptChoice } from '../storage/keptChoice';
+import { loadConverter } from '../script/inScript';
+import { SCRIPT_CHOICE } from '../script/scriptChoice';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
 import { reminderDevice } from './reminderDevice';
 import { notePermission, reminderPermission, seenPermission } from './reminderPermission';
@@ -19,10 +21,11 @@ let chain: Promise<void> = Promise.resolve();
 let started = false;
 
 async function layOnce(signal: AbortSignal): Promise<void> {
-  const [followed, hour, city] = await Promise.all([
+  const [followed, hour, city, script] = await Promise.all([
     readChoice(FOLLOWED_CHOICE),
     readChoice(REMINDER_HOUR_CHOICE),
     readChoice(CITY_CHOICE),
+    readChoice(SCRIPT_CHOICE),
   ]);
   const today = localDayOf(new Date());
   let reminders: PlannedReminder[] = [];
@@ -35,12 +38,14 @@ async function layOnce(signal: AbortSignal): Promise<void> {
       const { computeInSlices } = await import('../calendar/computeInSlices');
       // A day either side: the place's today may be the device's yesterday or tomorrow.
       const span = await computeInSlices(place, today - 1, today + REMINDER_SPAN_DAYS + 1, { signal });
+      if (script !== 'gujr') await loadConverter();
       reminders = reminderSchedule({
         followed,
         observances: span.observances,
         place,
         hour,
         nowMs: Date.now(),
+        script,
       });
     }
   }
@@ -67,7 +72,7 @@ export function keepRemindersLaid(): void {
   if (started) return;
   started = true;
   void relayReminders();
-  const choices: readonly KeptChoice<unknown>[] = [FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, CITY_CHOICE];
+  const choices: readonly KeptChoice<unknown>[] = [FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, CITY_CHOICE, SCRIPT_CHOICE];
   for (const choice of choices) watchChoice(choice, () => void relayReminders());
   AppState.addEventListener('change', (status) => {
     if (status !== 'active') return;

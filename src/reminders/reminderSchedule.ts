@@ -8,6 +8,8 @@ import { clockAt, clockTime } from '../calendar/calendarText';
 import type { Place } from '../calendar/places';
 import { STORY_PATH, APP_SCHEME } from '../theme/settings';
 import { observanceKey } from './observanceKey';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
 import {
   eveBody,
   eveTitle,
@@ -43,6 +45,8 @@ export interface ReminderInput {
   /** The hour of the evening reminder on the clock at the place. */
   hour: number;
   nowMs: number;
+  /** The letters the texts are written in (Gujarati unless given); its converter must be loaded. */
+  script?: Script;
 }
 
 /** The place's clock's offset from UTC at an instant, in minutes: its summer time included. */
@@ -91,5 +95,10 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
   return reminders
     .filter((r) => r.fireMs > nowMs && !told.has(`${r.fireMs} ${r.title}`) && told.add(`${r.fireMs} ${r.title}`))
     .sort((a, b) => a.fireMs - b.fireMs || (a.id < b.id ? -1 : 1))
-    .slice(0, MAX_REMINDERS);
+    .slice(0, MAX_REMINDERS)
+    .map((r) => ({
+      ...r,
+      title: inScript(r.title, input.script ?? 'gujr'),
+      body: inScript(r.body, input.script ?? 'gujr'),
+    }));
 }
