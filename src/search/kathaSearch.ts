@@ -1,0 +1,48 @@
+// The home list's search: the kathas whose title, or a name the calendar gives their day, matches
+// what is typed, in Gujarati, Devanagari or English letters, however loosely spelt.
+import { dataModels } from '../catalogue/dataModel';
+import { OBSERVANCE_RULES } from '../calendar/observanceRules';
+import { observanceName } from '../reminders/reminderText';
+import { transliterate } from '../script/transliterate';
+import { asGujaratiLetters, gujaratiKey, isIndicScript, latinKey } from './looseKey';
+
+interface SearchEntry {
+  position: number;
+  gujarati: readonly string[];
+  latin: readonly string[];
+}
+
+/** The katha's title and the names of its days in the calendar («રાંધણ છઠ», «પોષ પુત્રદા એકાદશી»). */
+function namesOf(id: number, title: string): string[] {
+  const labels = (OBSERVANCE_RULES[id] ?? []).flatMap((rule) => ('label' in rule && rule.label ? [rule.label] : []));
+  return [...new Set([title, ...labels.map((label) => observanceName({ id, label }))])];
+}
+
+let entries: readonly SearchEntry[] | undefined;
+
+function searchEntries(): readonly SearchEntry[] {
+  entries ??= dataModels().map((story, position) => {
+    const names = namesOf(story.id, story.title);
+    return {
+      position,
+      gujarati: names.map(gujaratiKey),
+      latin: names.map((name) => latinKey(transliterate(name, 'latn'))),
+    };
+  });
+  return entries;
+}
+
+/** The catalogue positions whose names match `query`, in catalogue order; null for an empty query. */
+export function matchingPositions(query: string): number[] | null {
+  if (query.trim() === '') return null;
+  const indic = isIndicScript(query);
+  // Each word typed, in any order, within one of the katha's names.
+  const words = query.split(/\s+/).filter(Boolean);
+  const latin = words.map((word) => latinKey(indic ? transliterate(asGujaratiLetters(word), 'latn') : word));
+  const gujarati = indic ? words.map(gujaratiKey) : [];
+  const matches = (names: readonly string[], keys: readonly string[]) =>
+    keys.length > 0 && keys.every(Boolean) && names.some((name) => keys.every((key) => name.includes(key)));
+  return searchEntries()
+    .filter((entry) => matches(entry.gujarati, gujarati) || matches(entry.latin, latin))
+    .map((entry) => entry.position);
+}
