@@ -1,22 +1,29 @@
 // The script the screens draw in: the kept choice, once the converter it needs is there (Gujarati
-// until then, for the moment of its first loading).
-import { useEffect, useSyncExternalStore } from 'react';
+// until then, for the moment of its first loading). A screen draws again only when this changes:
+// the first reading of the stored choice, when it finds what was assumed, draws nothing.
+import { useSyncExternalStore } from 'react';
 
-import { useKeptChoice } from '../storage/useKeptChoice';
-import { converterReady, inScript, loadConverter, watchConverter } from './inScript';
+import { knownChoice, readChoice, watchChoice } from '../storage/keptChoice';
+import { converterReady, loadConverter, watchConverter } from './inScript';
 import { SCRIPT_CHOICE, type Script } from './scriptChoice';
 
-export function useScript(): Script {
-  const [chosen] = useKeptChoice(SCRIPT_CHOICE);
-  const ready = useSyncExternalStore(watchConverter, converterReady);
-  useEffect(() => {
-    if (chosen !== 'gujr') void loadConverter();
-  }, [chosen]);
-  return chosen === 'gujr' || ready ? chosen : 'gujr';
+const chosenScript = (): Script => knownChoice(SCRIPT_CHOICE) ?? SCRIPT_CHOICE.fallback;
+
+function shownScript(): Script {
+  const chosen = chosenScript();
+  return chosen === 'gujr' || converterReady() ? chosen : 'gujr';
 }
 
-/** A function that gives a text in the script drawn now. */
-export function useInScript(): (text: string) => string {
-  const script = useScript();
-  return (text) => inScript(text, script);
+function subscribe(listener: () => void): () => void {
+  const heard = () => {
+    if (chosenScript() !== 'gujr') void loadConverter();
+    listener();
+  };
+  const unwatch = [watchChoice(SCRIPT_CHOICE, heard), watchConverter(listener)];
+  void readChoice(SCRIPT_CHOICE).then(heard);
+  return () => unwatch.forEach((stop) => stop());
+}
+
+export function useScript(): Script {
+  return useSyncExternalStore(subscribe, shownScript);
 }
