@@ -7,11 +7,12 @@ export function useSearchCloseKeys(open: boolean, close: () => void, mayClose: (
   useEffect(() => {
     if (!open || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !mayClose()) return;
+      if (event.key !== 'Escape' || event.isComposing || !mayClose()) return;
       event.preventDefault();
       onClose();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Heard on the way down: the field itself keeps its keys from bubbling up to the page.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [open, onClose, mayClose]);
 }
