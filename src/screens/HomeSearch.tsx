@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { searchLandmark } from './searchLandmark';
 
 export const SEARCH_LABEL = 'શોધો';
 export const CLOSE_SEARCH_LABEL = 'શોધ બંધ કરો';
@@ -39,7 +40,7 @@ interface SearchFieldProps {
 
 export function SearchField({ query, onChange, onClose, noMatch }: SearchFieldProps) {
   return (
-    <View style={styles.bar} testID="search-bar">
+    <View style={styles.bar} {...searchLandmark} testID="search-bar">
       <View style={styles.row}>
         <MaterialIcons name="search" size={24} color={palette.brandRed} />
         <TextInput
