@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { loadConverter } from '../script/inScript';
 import { palette } from '../theme/palette';
 import { searchLandmark } from './searchLandmark';
 
@@ -20,7 +21,8 @@ export function useKathaSearch(query: string, open: boolean): number[] | null {
   useEffect(() => {
     if (!open || matcher) return undefined;
     let live = true;
-    void import('../search/kathaSearch').then((module) => {
+    // The names are matched in English letters too, so the converter comes with the matching.
+    void Promise.all([import('../search/kathaSearch'), loadConverter()]).then(([module]) => {
       loadedMatcher = module.matchingPositions;
       if (live) setMatcher(() => module.matchingPositions);
     });

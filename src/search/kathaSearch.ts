@@ -1,9 +1,10 @@
 // The home list's search: the kathas whose title, or a name the calendar gives their day, matches
-// what is typed, in Gujarati, Devanagari or English letters, however loosely spelt.
+// what is typed, in Gujarati, Devanagari or English letters, however loosely spelt. The script
+// converter must have been loaded (loadConverter) before the first search.
 import { dataModels } from '../catalogue/dataModel';
 import { OBSERVANCE_RULES } from '../calendar/observanceRules';
 import { observanceName } from '../reminders/reminderText';
-import { transliterate } from '../script/transliterate';
+import { inScript } from '../script/inScript';
 import { asGujaratiLetters, gujaratiKey, isIndicScript, latinKey } from './looseKey';
 
 interface SearchEntry {
@@ -26,7 +27,7 @@ function searchEntries(): readonly SearchEntry[] {
     return {
       position,
       gujarati: names.map(gujaratiKey),
-      latin: names.map((name) => latinKey(transliterate(name, 'latn'))),
+      latin: names.map((name) => latinKey(inScript(name, 'latn'))),
     };
   });
   return entries;
@@ -38,7 +39,7 @@ export function matchingPositions(query: string): number[] | null {
   const indic = isIndicScript(query);
   // Each word typed, in any order, within one of the katha's names.
   const words = query.split(/\s+/).filter(Boolean);
-  const latin = words.map((word) => latinKey(indic ? transliterate(asGujaratiLetters(word), 'latn') : word));
+  const latin = words.map((word) => latinKey(indic ? inScript(asGujaratiLetters(word), 'latn') : word));
   const gujarati = indic ? words.map(gujaratiKey) : [];
   const matches = (names: readonly string[], keys: readonly string[]) =>
     keys.length > 0 && keys.every(Boolean) && names.some((name) => keys.every((key) => name.includes(key)));

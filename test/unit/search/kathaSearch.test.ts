@@ -1,6 +1,9 @@
 import { dataModels } from '../../../src/catalogue/dataModel';
 import { matchingPositions } from '../../../src/search/kathaSearch';
+import { loadConverter } from '../../../src/script/inScript';
 import { gujaratiKey, latinKey } from '../../../src/search/looseKey';
+
+beforeAll(() => loadConverter());
 
 const positionOf = (title: string) => dataModels().findIndex((story) => story.title === title);
 const EKADASHIS = dataModels()
