@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
 import { useScript } from '../script/useScript';
 import type { CalendarSpan } from './calendarComputation';
 import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
@@ -142,7 +143,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
             <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" today />
           ))}
           <View style={styles.upcomingHead}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" {...scriptLang(script)}>
               {inScript(UPCOMING_HEADING, script)}
             </Text>
           </View>
@@ -170,7 +171,7 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
         return <View style={styles.placeholder} aria-hidden testID="calendar-placeholder" />;
       case 'weeklyHeading':
         return (
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" {...scriptLang(script)}>
             {inScript(WEEKLY_HEADING, script)}
           </Text>
         );
