@@ -1,40 +1,192 @@
-import { type Syllable, syllables } from './gujaratiLetters';
+import { syllables } from './gujaratiLetters';
 
 /**
  * Names and compounds of the collection whose English spelling the rules cannot find (a compound is
  * said as its two words; a name is written as its bearers write it), by the word as it is written.
  */
-const SPELLINGS: Readonly<Record<string, string>> = {
+export const SPELLINGS: Readonly<Record<string, string>> = {
+  // Names the rules would shorten or lengthen.
   એકાદશી: 'Ekadashi',
-  દ્વાદશી: 'Dwadashi',
-  શ્રીકૃષ્ણ: 'Shri Krishna',
   કૃષ્ણ: 'Krishna',
-  ભગવાન: 'Bhagvan',
-  પાર્વતી: 'Parvati',
-  ગણપતિ: 'Ganpati',
-  શિવ: 'Shiv',
-  શંકર: 'Shankar',
-  વિષ્ણુ: 'Vishnu',
-  નારદ: 'Narad',
-  હિમાલય: 'Himalay',
-  કારતક: 'Kartak',
-  માગશર: 'Magshar',
-  પોષ: 'Posh',
-  મહા: 'Maha',
-  ફાગણ: 'Fagan',
-  ચૈત્ર: 'Chaitra',
-  વૈશાખ: 'Vaishakh',
-  જેઠ: 'Jeth',
-  અષાઢ: 'Ashadh',
-  શ્રાવણ: 'Shravan',
-  ભાદરવા: 'Bhadarva',
+  રામ: 'Ram',
+  વ્યાસ: 'Vyas',
+  અપરા: 'Apara',
+  કામદા: 'Kamada',
+  પરમા: 'Parama',
+  પરિવર્તની: 'Parivartini',
+  ગુજરાત: 'Gujarat',
+  શ્રીકૃષ્ણ: 'Shri Krishna',
+  વટસાવિત્રી: 'Vat Savitri',
+  અરુંધતી: 'Arundhati',
+  દ્રૌપદી: 'Draupadi',
+  સોમવતી: 'Somvati',
+  વીરાવતી: 'Viravati',
+  માહિષ્મતી: 'Mahishmati',
+  તારામતી: 'Taramati',
+  ચંપાવતી: 'Champavati',
+  ભદ્રાવતી: 'Bhadravati',
+  પુષ્પવતી: 'Pushpavati',
+  કુશાવતી: 'Kushavati',
+  અમરાવતી: 'Amravati',
+  દ્વાદશી: 'Dwadashi',
   ભાદરવો: 'Bhadarvo',
   આસો: 'Aso',
+  ધર્મપરાયણ: 'dharmparayan',
+  // Compounds, said as their two words.
   નગરજનો: 'nagarjano',
   રાજમહેલ: 'rajmahel',
+  સૌભાગ્યવતી: 'saubhagyavati',
+  ગર્ભવતી: 'garbhavati',
+  નવલખો: 'navlakho',
+  નવલખા: 'navlakha',
+  આંસુભરી: 'aansubhari',
+  // Words everyone spells their own way.
   જ: 'j',
   માં: 'ma',
+  મા: 'maa',
+  મોં: 'mo',
+  બંને: 'banne',
+  દંપતી: 'dampati',
+  પ્રિય: 'priya',
+  પૃથ્વી: 'pruthvi',
+  ક્યાંય: 'kyay',
+  ચાંલ્લો: 'chandlo',
+  પ્રાર્થના: 'prarthana',
+  ગર્જના: 'garjana',
+  સ્થાપના: 'sthapna',
+  ઘી: 'ghee',
+  ગીત: 'geet',
+  સંગીત: 'sangeet',
 };
+
+/**
+ * Names written as the rules spell them, with a capital: gods and people, places, months, weekdays
+ * and the vrats and Ekadashis themselves.
+ */
+export const NAMES: ReadonlySet<string> = new Set([
+  'શ્રી',
+  'ભગવાન',
+  'પાર્વતી',
+  'શિવ',
+  'શંકર',
+  'મહાદેવ',
+  'ભોળાનાથ',
+  'વિષ્ણુ',
+  'નારાયણ',
+  'લક્ષ્મી',
+  'વૈભવલક્ષ્મી',
+  'ગણપતિ',
+  'ગણેશ',
+  'કાર્તિકેય',
+  'બ્રહ્મા',
+  'ઇન્દ્ર',
+  'યમરાજ',
+  'ધર્મરાજ',
+  'નારદ',
+  'હિમાલય',
+  'સીતા',
+  'લક્ષ્મણ',
+  'હનુમાન',
+  'ગૌરી',
+  'ગંગા',
+  'કુબેર',
+  'વાસુદેવ',
+  'કેશવ',
+  'માધવ',
+  'જનાર્દન',
+  'શ્રીધર',
+  'ગોવિંદ',
+  'સાવિત્રી',
+  'સત્યવાન',
+  'અશ્વપતિ',
+  'દ્યુમત્સેન',
+  'યુધિષ્ઠિર',
+  'ભીમ',
+  'અર્જુન',
+  'કુંતા',
+  'નળ',
+  'દમયંતી',
+  'ઋતુપર્ણ',
+  'હરિશ્ચંદ્ર',
+  'માંધાતા',
+  'વસિષ્ઠ',
+  'ગૌતમ',
+  'ઉત્તંક',
+  'ચ્યવન',
+  'કૌંડિન્ય',
+  'સિતાશ્વ',
+  'સોનબાઈ',
+  'જીવંતિકા',
+  'ગુણવંતી',
+  'હેમમાળી',
+  'મંજુઘોષા',
+  'મેધાવી',
+  'શીલા',
+  'સુશીલા',
+  'કોકિલા',
+  'મહેશ',
+  'સોમદત્ત',
+  'પદ્મા',
+  'સત્યા',
+  'ધૃષ્ટબુદ્ધિ',
+  'ધર્મદાસ',
+  'કાશી',
+  'અયોધ્યા',
+  'વિદર્ભ',
+  'અલકાપુરી',
+  'કુરુક્ષેત્ર',
+  'કારતક',
+  'માગશર',
+  'પોષ',
+  'મહા',
+  'ફાગણ',
+  'ચૈત્ર',
+  'વૈશાખ',
+  'જેઠ',
+  'અષાઢ',
+  'શ્રાવણ',
+  'ભાદરવા',
+  'સોમવાર',
+  'મંગળવાર',
+  'બુધવાર',
+  'ગુરુવાર',
+  'શુક્રવાર',
+  'શનિવાર',
+  'રવિવાર',
+  'કેવડાત્રીજ',
+  'હરતાલિકા',
+  'એવરત',
+  'જીવરત',
+  'વીરપસલી',
+  'બોળચોથ',
+  'નાગપંચમી',
+  'શીતળા',
+  'ઋષિપંચમી',
+  'દિવાસો',
+  'બુધાષ્ટમી',
+  'અખાત્રીજ',
+  'ચાતુર્માસ',
+  'નિર્જલા',
+  'મોક્ષદા',
+  'સફલા',
+  'પાપમોચિની',
+  'આમલકી',
+  'વિજયા',
+  'જયા',
+  'તિલદા',
+  'પુત્રદા',
+  'અજા',
+  'દેવશયની',
+  'યોગિની',
+  'મોહિની',
+  'પ્રબોધિની',
+  'કામિકા',
+  'ઇન્દિરા',
+  'પાશાંકુશા',
+  'રમા',
+  'પદ્મિની',
+  'વરુથિની',
+]);
 
 /** Endings a stem takes without changing: the case endings, જી, and their plural forms. */
 const CONSONANT_SUFFIXES: readonly (readonly [string, string])[] = [
@@ -69,29 +221,16 @@ const VOWEL_SUFFIXES: readonly (readonly [string, string])[] = [
   ['ો', 'o'],
 ];
 
-/** The consonant suffixes as syllables, longest first, for the word rules. */
-export const SUFFIXES: readonly { text: string; syllables: Syllable[] }[] = CONSONANT_SUFFIXES.map(([text]) => ({
-  text,
-  syllables: syllables(text),
-})).sort((a, b) => b.syllables.length - a.syllables.length || b.text.length - a.text.length);
+/** The consonant suffixes, longest first, with the number of their syllables, for the word rules. */
+export const SUFFIXES: readonly { text: string; length: number; latin: string }[] = CONSONANT_SUFFIXES.map(
+  ([text, latin]) => ({ text, length: syllables(text).length, latin }),
+).sort((a, b) => b.text.length - a.text.length);
 
-/** Every ending an exception is still found with, longest first. */
-const EXCEPTION_SUFFIXES: readonly (readonly [string, string])[] = [
+/** Every ending an exception or a name is still found with, longest first. */
+export const EXCEPTION_SUFFIXES: readonly (readonly [string, string])[] = [
   ...CONSONANT_SUFFIXES,
   ...VOWEL_SUFFIXES,
   ...VOWEL_SUFFIXES.flatMap(([vowel, vowelLatin]) =>
     CONSONANT_SUFFIXES.map(([text, latin]) => [vowel + text, vowelLatin + latin] as const),
   ),
 ].sort((a, b) => b[0].length - a[0].length);
-
-/** The word's spelling from the exception list, alone or with an ending after it. */
-export function exceptionSpelling(word: string): string | undefined {
-  const whole = SPELLINGS[word];
-  if (whole !== undefined) return whole;
-  for (const [text, latin] of EXCEPTION_SUFFIXES) {
-    if (word.length <= text.length || !word.endsWith(text)) continue;
-    const stem = SPELLINGS[word.slice(0, word.length - text.length)];
-    if (stem !== undefined) return stem + latin;
-  }
-  return undefined;
-}
