@@ -5,8 +5,8 @@
  *   node scripts/scriptReview.js words [N …]   every word type of the stories named (all by default),
  *                                              most frequent first: count, Gujarati, English letters
  *   node scripts/scriptReview.js text N        story N in English letters
- *   node scripts/scriptReview.js time          milliseconds per conversion of the longest story, the
- *                                              median of several runs, in Node and in the Hermes VM
+ *   node scripts/scriptReview.js time          milliseconds per conversion of the longest story (a first
+ *                                              one and a later one), in Node and in the Hermes VM
  */
 const esbuild = require('esbuild');
 const fs = require('fs');
@@ -68,45 +68,56 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * A first conversion meets an empty word cache (as a story's first opening does), so each is timed on
+ * a module of its own, made fresh from the bundle; a later conversion of the same text finds the
+ * cache full. Hermes has only Date.now(), so each figure is the mean of 20 conversions.
+ */
+function runner(bundled, text, print) {
+  return `
+function makeModule() {
+${bundled}
+return scriptModule;
+}
+var text = ${JSON.stringify(text)};
+var result = [];
+var scripts = ['latn', 'deva'];
+for (var s = 0; s < scripts.length; s++) {
+  var modules = [];
+  for (var k = 0; k < 20; k++) modules.push(makeModule());
+  var start = Date.now();
+  for (var k = 0; k < 20; k++) modules[k].transliterate(text, scripts[s]);
+  var first = (Date.now() - start) / 20;
+  start = Date.now();
+  for (var k = 0; k < 100; k++) modules[0].transliterate(text, scripts[s]);
+  result.push(first, (Date.now() - start) / 100);
+}
+${print}(result.join(' '));
+`;
+}
+
 function time() {
   const longest = allPositions()
     .map((n) => story(n))
     .sort((a, b) => b.length - a.length)[0];
-  const { transliterate } = loadModule();
-  const report = {};
-  for (const script of ['latn', 'deva']) {
-    transliterate(longest, script);
-    const runs = [];
-    for (let run = 0; run < 21; run++) {
-      const start = process.hrtime.bigint();
-      transliterate(longest, script);
-      runs.push(Number(process.hrtime.bigint() - start) / 1e6);
-    }
-    report[`node ${script}`] = median(runs);
-  }
-
-  const file = path.join(os.tmpdir(), `scriptReview-hermes-${process.pid}.js`);
+  const file = path.join(os.tmpdir(), `scriptReview-time-${process.pid}.js`);
   bundle(file, 'iife');
-  const runner = `
-var text = ${JSON.stringify(longest)};
-var scripts = ['latn', 'deva'];
-for (var s = 0; s < scripts.length; s++) {
-  var runs = [];
-  scriptModule.transliterate(text, scripts[s]);
-  for (var run = 0; run < 21; run++) {
-    var start = Date.now();
-    for (var k = 0; k < 10; k++) scriptModule.transliterate(text, scripts[s]);
-    runs.push((Date.now() - start) / 10);
+  const bundled = fs.readFileSync(file, 'utf8');
+  const runs = { node: [], hermes: [] };
+  for (const vm of Object.keys(runs)) {
+    fs.writeFileSync(file, runner(bundled, longest, vm === 'node' ? 'console.log' : 'print'));
+    for (let run = 0; run < 7; run++) {
+      const out = execFileSync(vm === 'node' ? process.execPath : HERMES, [file], { encoding: 'utf8' });
+      runs[vm].push(out.trim().split(' ').map(Number));
+    }
   }
-  runs.sort(function (a, b) { return a - b; });
-  print('hermes ' + scripts[s] + '\\t' + runs[10]);
-}`;
-  fs.appendFileSync(file, runner);
-  const hermes = execFileSync(HERMES, [file], { encoding: 'utf8' });
   fs.unlinkSync(file);
-  console.log(`longest story: ${longest.length} characters`);
-  for (const [name, ms] of Object.entries(report)) console.log(`${name}\t${ms.toFixed(2)}`);
-  process.stdout.write(hermes);
+  console.log(`longest story: ${longest.length} characters; ms per conversion, median of 7 runs`);
+  console.log('vm\tlatn first\tlatn again\tdeva first\tdeva again');
+  for (const [vm, rows] of Object.entries(runs)) {
+    const columns = [0, 1, 2, 3].map((c) => median(rows.map((row) => row[c])).toFixed(2));
+    console.log(`${vm}\t${columns.join('\t')}`);
+  }
 }
 
 const [mode, ...rest] = process.argv.slice(2);

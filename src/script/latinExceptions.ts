@@ -226,11 +226,13 @@ export const SUFFIXES: readonly { text: string; length: number; latin: string }[
   ([text, latin]) => ({ text, length: syllables(text).length, latin }),
 ).sort((a, b) => b.text.length - a.text.length);
 
-/** Every ending an exception or a name is still found with, longest first. */
-export const EXCEPTION_SUFFIXES: readonly (readonly [string, string])[] = [
+/** Every ending an exception or a name is still found with, by its text. */
+export const EXCEPTION_SUFFIXES: ReadonlyMap<string, string> = new Map([
   ...CONSONANT_SUFFIXES,
   ...VOWEL_SUFFIXES,
   ...VOWEL_SUFFIXES.flatMap(([vowel, vowelLatin]) =>
     CONSONANT_SUFFIXES.map(([text, latin]) => [vowel + text, vowelLatin + latin] as const),
   ),
-].sort((a, b) => b[0].length - a[0].length);
+]);
+
+export const LONGEST_EXCEPTION_SUFFIX = Math.max(...[...EXCEPTION_SUFFIXES.keys()].map((text) => text.length));

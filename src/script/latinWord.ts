@@ -1,13 +1,23 @@
 import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VOWEL_SOUNDS } from './gujaratiLetters';
-import { EXCEPTION_SUFFIXES, NAMES, SPELLINGS, SUFFIXES } from './latinExceptions';
+import { EXCEPTION_SUFFIXES, LONGEST_EXCEPTION_SUFFIX, NAMES, SPELLINGS, SUFFIXES } from './latinExceptions';
 
 /**
  * One Gujarati word in English letters, as Gujarati families write it in messages: the inherent a
  * left out where speech leaves it out, no diacritics, ઋ as "ru", anusvara as the nasal it is said as.
  */
 export function latinWord(word: string): string {
-  return listedSpelling(word) ?? ruleSpelling(word);
+  let spelling = known.get(word);
+  if (spelling === undefined) {
+    spelling = listedSpelling(word) ?? ruleSpelling(word);
+    // The collection has some seven thousand different words; a cache that large stays small.
+    if (known.size >= CACHE_LIMIT) known.clear();
+    known.set(word, spelling);
+  }
+  return spelling;
 }
+
+const CACHE_LIMIT = 20_000;
+const known = new Map<string, string>();
 
 function capital(latin: string): string {
   return latin.charAt(0).toUpperCase() + latin.slice(1);
@@ -23,9 +33,12 @@ function listed(stem: string): string | undefined {
 function listedSpelling(word: string): string | undefined {
   const whole = listed(word);
   if (whole !== undefined) return whole;
-  for (const [text, latin] of EXCEPTION_SUFFIXES) {
-    if (word.length <= text.length || !word.endsWith(text)) continue;
-    const stem = listed(word.slice(0, word.length - text.length));
+  // Longest ending first: ભગવાનને is ભગવાન and ને, not ભગવાનન and ે.
+  for (let length = Math.min(LONGEST_EXCEPTION_SUFFIX, word.length - 1); length >= 1; length--) {
+    const text = word.slice(word.length - length);
+    const latin = EXCEPTION_SUFFIXES.get(text);
+    if (latin === undefined) continue;
+    const stem = listed(word.slice(0, word.length - length));
     if (stem === undefined) continue;
     // A vowel sign takes the place of the stem's own last a: Krishna, Krishne.
     const ownVowel = /^[\u0abe-\u0acc]/.test(text) && stem.endsWith('a');
