@@ -77,7 +77,9 @@ const silentable = (part: Syllable) =>
 export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean): boolean[] {
   const heard = parts.map((part) => part.vowel !== '');
   const last = parts[stemEnd];
-  if (stemEnd > 0 && silentable(last) && !keptAfterCluster(last.consonants)) {
+  // ય after ઇ keeps it too (priya, kshatriya).
+  const afterI = last.consonants.length === 1 && last.consonants[0] === 'ય' && parts[stemEnd - 1]?.vowel === 'ઇ';
+  if (stemEnd > 0 && silentable(last) && !keptAfterCluster(last.consonants) && !afterI) {
     // A doubled nasal before an ending keeps its a, or three n would stand together (annano).
     const doubled = suffixed && last.consonants.length === 2 && last.consonants[0] === last.consonants[1];
     if (!doubled) heard[stemEnd] = false;
@@ -157,7 +159,9 @@ export function ruleSpelling(word: string): string {
   // nose ("tya", "kya"); before an ending only a closed one (naamno, but nani).
   const closedByYa = closed && parts[stemEnd].consonants[0] === 'ય';
   const nasalOpen = !closed && parts[stemEnd].nasal;
-  const longStem = stemSyllables === 1 && !closedByYa && !nasalOpen && (tail === 0 || closed);
+  // A cluster closing it shortens it too (marg, shraddh).
+  const closedByCluster = closed && parts[stemEnd].consonants.length > 1;
+  const longStem = stemSyllables === 1 && !closedByYa && !closedByCluster && !nasalOpen && (tail === 0 || closed);
 
   let out = '';
   for (let i = 0; i < parts.length; i++) {

@@ -15,6 +15,9 @@ describe('the inherent a', () => {
     ['ઘર', 'ghar'],
     ['ન', 'na'],
     ['મને', 'mane'],
+    // ...but not after ઇ.
+    ['પ્રિય', 'priya'],
+    ['ક્ષત્રિયને', 'kshatriyane'],
   ])('goes at the word end: %s', accepts);
 
   test.each([
@@ -69,7 +72,7 @@ describe('the inherent a', () => {
     ['પરંતુ', 'parantu'],
     ['સમયની', 'samayni'],
     ['અશ્વપતિ', 'Ashwapati'],
-    ['લક્ષ્મીપતિ', 'lakshmipati'],
+    ['સેનાપતિ', 'senapati'],
     // ...but -pati after a single syllable is a verb's ending.
     ['આપતી', 'aapti'],
   ])('stays before ય and a vowel, under a nasal sign, and in -pati: %s', accepts);
@@ -83,6 +86,8 @@ describe('letters', () => {
     ['મા', 'maa'],
     ['પાણી', 'pani'],
     ['થાય', 'thay'],
+    ['માર્ગ', 'marg'],
+    ['શ્રાદ્ધના', 'shraddhna'],
     ['ત્યાં', 'tya'],
     ['માને', 'maane'],
     ['ઇચ્છા', 'ichha'],
