@@ -101,6 +101,7 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
 }
 
 const LABIALS = new Set(['પ', 'ફ', 'બ', 'ભ', 'મ']);
+const V_AFTER = new Set(['ર', 'ન', 'લ']);
 /** An aspirate doubled is written with its plain letter first (chokkhu, patthar). */
 const ASPIRATE_PLAIN: Readonly<Record<string, string>> = {
   ખ: 'k',
@@ -129,13 +130,8 @@ function consonantsInLatin(consonants: string[]): string {
       i++;
     } else if (c === next && c in ASPIRATE_PLAIN) {
       out += ASPIRATE_PLAIN[c];
-    } else if (
-      c === 'વ' &&
-      i > 0 &&
-      consonants[i - 1] !== 'ર' &&
-      consonants[i - 1] !== 'ન' &&
-      consonants[i - 1] !== 'લ'
-    ) {
+    } else if (c === 'વ' && i > 0 && !V_AFTER.has(consonants[i - 1]) && consonants[i - 2] !== consonants[i - 1]) {
+      // w after a consonant (swabhav, Dwadashi), but v after ર ન લ and after a doubled one (mahattva).
       out += 'w';
     } else {
       out += CONSONANTS[c];

@@ -51,8 +51,22 @@ function capitalised(text: string): string {
   );
 }
 
+/**
+ * The word before નામે, નામનો… ("called") is a name, listed or not: ક્રોધન નામે એક શિકારી. A word in
+ * the genitive there is not (ભાઈના નામનો, તારા નામે).
+ */
+const BEFORE_CALLED = /\b([a-z])([a-z]*)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
+
+const POSSESSIVES = new Set(['mara', 'tara', 'amara', 'tamara', 'aapna', 'potana', 'tena', 'temna', 'ena', 'jena']);
+
+function named(text: string): string {
+  return text.replace(BEFORE_CALLED, (word: string, first: string, rest: string) =>
+    word.length < 3 || /n[aiuo]$/.test(word) || POSSESSIVES.has(word) ? word : first.toUpperCase() + rest,
+  );
+}
+
 function toLatin(text: string): string {
-  return capitalised(text.replace(TO_LATIN, latinPiece));
+  return named(capitalised(text.replace(TO_LATIN, latinPiece)));
 }
 
 /**

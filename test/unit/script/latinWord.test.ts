@@ -104,6 +104,7 @@ describe('letters', () => {
     ['કૃપા', 'krupa'],
     ['સ્વભાવ', 'swabhav'],
     ['દ્વાર', 'dwaar|dwar'],
+    ['મહત્ત્વ', 'mahattva|mahatva'],
     ['સર્વ', 'sarva'],
     ['અન્વય', 'anvay'],
     ['ગૌરી', 'Gauri'],

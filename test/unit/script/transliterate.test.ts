@@ -54,6 +54,8 @@ describe('English letters', () => {
     ['તે પાર્વતીને અને ભગવાન શંકરને મળ્યો', 'Te Parvatine ane Bhagvan Shankarne malyo'],
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
     ['૧૨ વાગે', '12 vage'],
+    // The word before નામે ("called") is a name even when no list has it; a genitive there is not.
+    ['ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે', 'Tya Krodhan name shikari, bhaina naamno doro, tara name'],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
   });
