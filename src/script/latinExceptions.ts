@@ -37,6 +37,8 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   ગણપતયે: 'Ganpataye',
   દેવઊઠી: 'Devuthi',
   // Compounds, said as their two words.
+  ધર્મસંકટ: 'dharmsankat',
+  નાનાંમોટાં: 'nanamota',
   સતયુગ: 'satyug',
   અંતિમક્રિયા: 'antimkriya',
   અધોગતિ: 'adhogati',
@@ -143,6 +145,11 @@ export const NAMES: ReadonlySet<string> = new Set([
   'કોકિલા',
   'મહેશ',
   'સોમદત્ત',
+  'પુંડરીક',
+  'કર્કોટક',
+  'જલંધર',
+  'ઇક્ષ્વાકુ',
+
   'અંગિરા',
   'મેરુ',
   'મંદરાચલ',

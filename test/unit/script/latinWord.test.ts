@@ -105,6 +105,7 @@ describe('letters', () => {
     ['સ્વભાવ', 'swabhav'],
     ['દ્વાર', 'dwaar|dwar'],
     ['મહત્ત્વ', 'mahattva|mahatva'],
+    ['સતીત્વ', 'satitva'],
     ['સર્વ', 'sarva'],
     ['અન્વય', 'anvay'],
     ['ગૌરી', 'Gauri'],
