@@ -101,7 +101,7 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
 }
 
 const LABIALS = new Set(['પ', 'ફ', 'બ', 'ભ', 'મ']);
-const V_AFTER = new Set(['ર', 'ન', 'લ', 'ત']);
+const V_AFTER = new Set(['ર', 'ન', 'લ', 'ત', 'ધ']);
 /** An aspirate doubled is written with its plain letter first (chokkhu, patthar). */
 const ASPIRATE_PLAIN: Readonly<Record<string, string>> = {
   ખ: 'k',
@@ -131,7 +131,7 @@ function consonantsInLatin(consonants: string[]): string {
     } else if (c === next && c in ASPIRATE_PLAIN) {
       out += ASPIRATE_PLAIN[c];
     } else if (c === 'વ' && i > 0 && !V_AFTER.has(consonants[i - 1]) && consonants[i - 2] !== consonants[i - 1]) {
-      // w after a consonant (swabhav, Dwadashi), but v after ર ન લ ત and after a doubled one (satitva).
+      // w after a consonant (swabhav, Dwadashi), but v after ર ન લ ત ધ and after a doubled one (satitva, sadhvi).
       out += 'w';
     } else {
       out += CONSONANTS[c];

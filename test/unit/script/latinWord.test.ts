@@ -106,6 +106,7 @@ describe('letters', () => {
     ['દ્વાર', 'dwaar|dwar'],
     ['મહત્ત્વ', 'mahattva|mahatva'],
     ['સતીત્વ', 'satitva'],
+    ['સાધ્વી', 'sadhvi'],
     ['સર્વ', 'sarva'],
     ['અન્વય', 'anvay'],
     ['ગૌરી', 'Gauri'],
