@@ -36,7 +36,11 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   મનોજ્ઞ: 'Manogna',
   ગણપતયે: 'Ganpataye',
   દેવઊઠી: 'Devuthi',
+  પુંડરીક: 'Pundarik',
+  પુંડરીકાક્ષ: 'Pundarikaksh',
   // Compounds, said as their two words.
+  મહાસતી: 'mahasati',
+  એકેએક: 'ekek',
   ભણીગણીને: 'bhaniganine',
   સ્વર્ગલોક: 'swarglok',
   અનેકગણું: 'anekganu',
@@ -160,7 +164,6 @@ export const NAMES: ReadonlySet<string> = new Set([
   'ઉમા',
   'કામદેવ',
 
-  'પુંડરીક',
   'કર્કોટક',
   'જલંધર',
   'ઇક્ષ્વાકુ',
@@ -183,7 +186,6 @@ export const NAMES: ReadonlySet<string> = new Set([
   'મુચુકુંદ',
   'બલિ',
   'પ્રહ્લાદ',
-  'પુંડરીકાક્ષ',
   'પવિત્રા',
   'દેવપુર',
   'દુર્વાસા',
@@ -323,6 +325,9 @@ export const NAMES: ReadonlySet<string> = new Set([
   'પદ્મિની',
   'વરુથિની',
 ]);
+
+/** A name with one of these after it is still a name: Vamandev, Yampuri. */
+export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી'];
 
 /** Endings a stem takes without changing: the case endings, જી, and their plural forms. */
 const CONSONANT_SUFFIXES: readonly (readonly [string, string])[] = [

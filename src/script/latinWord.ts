@@ -1,5 +1,12 @@
 import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VOWEL_SOUNDS } from './gujaratiLetters';
-import { EXCEPTION_SUFFIXES, LONGEST_EXCEPTION_SUFFIX, NAMES, SPELLINGS, SUFFIXES } from './latinExceptions';
+import {
+  EXCEPTION_SUFFIXES,
+  LONGEST_EXCEPTION_SUFFIX,
+  NAME_TAILS,
+  NAMES,
+  SPELLINGS,
+  SUFFIXES,
+} from './latinExceptions';
 
 /**
  * One Gujarati word in English letters, as Gujarati families write it in messages: the inherent a
@@ -26,7 +33,13 @@ function capital(latin: string): string {
 function listed(stem: string): string | undefined {
   const spelling = SPELLINGS[stem];
   if (spelling !== undefined) return spelling;
-  return NAMES.has(stem) ? capital(ruleSpelling(stem)) : undefined;
+  if (NAMES.has(stem)) return capital(ruleSpelling(stem));
+  for (const tail of NAME_TAILS) {
+    if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
+      return capital(ruleSpelling(stem));
+    }
+  }
+  return undefined;
 }
 
 /** The word's spelling from the exception list or the names, alone or with an ending after it. */

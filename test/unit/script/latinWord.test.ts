@@ -162,6 +162,8 @@ describe('the exception list', () => {
     ['ઘી', 'ghee'],
     ['ગીત', 'geet'],
     ['રામે', 'Rame'],
+    ['વામનદેવનાં', 'Vamandevna'],
+    ['યમપુરીમાં', 'Yampurima'],
     ['જ', 'j'],
   ])('%s', accepts);
 });
