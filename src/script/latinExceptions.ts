@@ -37,6 +37,7 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   ગણપતયે: 'Ganpataye',
   દેવઊઠી: 'Devuthi',
   પુંડરીક: 'Pundarik',
+  મંદરાચલ: 'Mandarachal',
   પુંડરીકાક્ષ: 'Pundarikaksh',
   // Compounds, said as their two words.
   મહાસતી: 'mahasati',
@@ -155,6 +156,14 @@ export const NAMES: ReadonlySet<string> = new Set([
   'કોકિલા',
   'મહેશ',
   'સોમદત્ત',
+  'સુતલ',
+  'શેષનાગ',
+  'પદ્મનાભ',
+  'ગરુડ',
+  'કાર્તવીર્ય',
+  'સહસ્રાર્જુન',
+  'કૃતવીર્ય',
+
   'ષટ્તિલા',
   'મોળાકત',
   'ઐશ્વર્યલક્ષ્મી',
@@ -170,7 +179,6 @@ export const NAMES: ReadonlySet<string> = new Set([
 
   'અંગિરા',
   'મેરુ',
-  'મંદરાચલ',
   'સરસ્વતી',
   'શોભન',
   'શૃંગી',
@@ -326,8 +334,8 @@ export const NAMES: ReadonlySet<string> = new Set([
   'વરુથિની',
 ]);
 
-/** A name with one of these after it is still a name: Vamandev, Yampuri. */
-export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી'];
+/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati. */
+export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ'];
 
 /** Endings a stem takes without changing: the case endings, જી, and their plural forms. */
 const CONSONANT_SUFFIXES: readonly (readonly [string, string])[] = [

@@ -164,6 +164,7 @@ describe('the exception list', () => {
     ['રામે', 'Rame'],
     ['વામનદેવનાં', 'Vamandevna'],
     ['યમપુરીમાં', 'Yampurima'],
+    ['લંકાપતિ', 'Lankapati'],
     ['જ', 'j'],
   ])('%s', accepts);
 });
