@@ -6,9 +6,8 @@ export type Script = 'gujr' | 'deva' | 'latn';
 const GUJARATI_FIRST = 0x0a80;
 /** The Gujarati and Devanagari blocks are laid out alike, one 0x180 apart. */
 const DEVANAGARI_OFFSET = 0x180;
-const ZERO_WIDTH = /[\u200c\u200d]/g;
 
-/** Gujarati signs with no letter in Devanagari's block: the abbreviation sign and the signs from U+0AFA. */
+/** Gujarati signs with no sign in Devanagari's block: the abbreviation sign and the signs from U+0AFA. */
 function hasDevanagari(code: number): boolean {
   return code >= GUJARATI_FIRST && code <= 0x0af9 && code !== 0x0af1;
 }
@@ -23,38 +22,51 @@ function toDevanagari(text: string): string {
   return out;
 }
 
-/** A word: a run of Gujarati letters and signs (the digits are not letters), joiners included. */
-const WORD = /[\u0a81-\u0ae5\u0af0-\u0aff\u200c\u200d]+/g;
-const GUJARATI_DIGIT = /[\u0ae6-\u0aef]/g;
-const OM = /[\u0ad0\u0950]/g;
+/**
+ * What English letters replace: a word (a run of Gujarati letters and signs, joiners included; the
+ * digits are not letters), a Gujarati digit, the Om sign, a joiner left between words.
+ */
+const TO_LATIN =
+  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|[\u200c\u200d]/g;
+const JOINERS = /[\u200c\u200d]/g;
 
-/** Marks after which a sentence starts: its end, a line's start, an opening quotation mark. */
-const SENTENCE_OPENING = /[.!?\n“‘"]/;
-const LETTER = /[a-z]/i;
+function latinPiece(piece: string, word?: string, digit?: string, om?: string): string {
+  if (word !== undefined)
+    return latinWord(word.indexOf('\u200d') < 0 && word.indexOf('\u200c') < 0 ? word : word.replace(JOINERS, ''));
+  if (digit !== undefined) return String(digit.charCodeAt(0) - 0x0ae6);
+  if (om !== undefined) return 'Om';
+  return '';
+}
+
+/**
+ * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
+ * sentence's end, an opening quotation mark (other marks and spaces may stand between).
+ */
+const SENTENCE_START = /(^|[.!?\n“‘"])([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
 
 function capitalised(text: string): string {
-  let out = '';
-  let opening = true;
-  for (const ch of text) {
-    if (opening && LETTER.test(ch)) {
-      out += ch.toUpperCase();
-      opening = false;
-    } else {
-      out += ch;
-      if (SENTENCE_OPENING.test(ch)) opening = true;
-      else if (LETTER.test(ch) || /[0-9]/.test(ch)) opening = false;
-    }
-  }
-  return out;
+  return text.replace(
+    SENTENCE_START,
+    (_, mark: string, between: string, letter: string) => mark + between + letter.toUpperCase(),
+  );
+}
+
+/**
+ * The word before નામે, નામનો… ("called") is a name, listed or not: ક્રોધન નામે એક શિકારી. A word in
+ * the genitive there is not (ભાઈના નામનો, તારા નામે).
+ */
+const BEFORE_CALLED = /\b([a-z])([a-z]*)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
+
+const POSSESSIVES = new Set(['mara', 'tara', 'amara', 'tamara', 'aapna', 'potana', 'tena', 'temna', 'ena', 'jena']);
+
+function named(text: string): string {
+  return text.replace(BEFORE_CALLED, (word: string, first: string, rest: string) =>
+    word.length < 3 || /n[aiuo]$/.test(word) || POSSESSIVES.has(word) ? word : first.toUpperCase() + rest,
+  );
 }
 
 function toLatin(text: string): string {
-  const words = text
-    .replace(OM, 'Om')
-    .replace(WORD, (word) => latinWord(word.replace(ZERO_WIDTH, '')))
-    .replace(GUJARATI_DIGIT, (digit) => String(digit.charCodeAt(0) - 0x0ae6))
-    .replace(ZERO_WIDTH, '');
-  return capitalised(words);
+  return named(capitalised(text.replace(TO_LATIN, latinPiece)));
 }
 
 /**
