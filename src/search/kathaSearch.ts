@@ -3,7 +3,7 @@
 // converter must have been loaded (loadConverter) before the first search.
 import { dataModels } from '../catalogue/dataModel';
 import { OBSERVANCE_RULES } from '../calendar/observanceRules';
-import { observanceName } from '../reminders/reminderText';
+import { MONTH_NAMES } from '../calendar/calendarText';
 import { inScript } from '../script/inScript';
 import { asGujaratiLetters, gujaratiKey, isIndicScript, latinKey } from './looseKey';
 
@@ -13,17 +13,22 @@ interface SearchEntry {
   latin: readonly string[];
 }
 
-/** The katha's title and the names of its days in the calendar («રાંધણ છઠ», «પોષ પુત્રદા એકાદશી»). */
-function namesOf(id: number, title: string): string[] {
+/**
+ * The katha's title and the names of its days in the calendar: a label that names the day
+ * («રાંધણ છઠ»), or a month's before the title («પોષ પુત્રદા એકાદશી»). (Worked out here from the
+ * rules, not through the reminders' texts, which come with the calendar file's own code.)
+ */
+function namesOf(title: string, id: number): string[] {
   const labels = (OBSERVANCE_RULES[id] ?? []).flatMap((rule) => ('label' in rule && rule.label ? [rule.label] : []));
-  return [...new Set([title, ...labels.map((label) => observanceName({ id, label }))])];
+  const named = labels.map((label) => (MONTH_NAMES.includes(label) ? `${label} ${title}` : label));
+  return [...new Set([title, ...named])];
 }
 
 let entries: readonly SearchEntry[] | undefined;
 
 function searchEntries(): readonly SearchEntry[] {
   entries ??= dataModels().map((story, position) => {
-    const names = namesOf(story.id, story.title);
+    const names = namesOf(story.title, story.id);
     return {
       position,
       gujarati: names.map(gujaratiKey),
