@@ -24,6 +24,14 @@ function subscribe(listener: () => void): () => void {
   return () => unwatch.forEach((stop) => stop());
 }
 
+/**
+ * At start: reads the kept script and loads its converter, so that the first screen drawn after
+ * the splash is already in it.
+ */
+export function prepareScript(): void {
+  void readChoice(SCRIPT_CHOICE).then((script) => (script === 'gujr' ? undefined : loadConverter()));
+}
+
 export function useScript(): Script {
   return useSyncExternalStore(subscribe, shownScript);
 }
