@@ -24,17 +24,18 @@ function toDevanagari(text: string): string {
 
 /**
  * What English letters replace: a word (a run of Gujarati letters and signs, joiners included; the
- * digits are not letters), a Gujarati digit, the Om sign, a joiner left between words.
+ * digits are not letters), a Gujarati digit, the Om sign, the rupee sign, a joiner left between words.
  */
 const TO_LATIN =
-  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|[\u200c\u200d]/g;
+  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0\u0af2-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|(\u0af1)|[\u200c\u200d]/g;
 const JOINERS = /[\u200c\u200d]/g;
 
-function latinPiece(piece: string, word?: string, digit?: string, om?: string): string {
+function latinPiece(piece: string, word?: string, digit?: string, om?: string, rupee?: string): string {
   if (word !== undefined)
     return latinWord(word.indexOf('\u200d') < 0 && word.indexOf('\u200c') < 0 ? word : word.replace(JOINERS, ''));
   if (digit !== undefined) return String(digit.charCodeAt(0) - 0x0ae6);
   if (om !== undefined) return 'Om';
+  if (rupee !== undefined) return '₹';
   return '';
 }
 

@@ -76,8 +76,9 @@ describe('English letters', () => {
     }
   });
 
-  test('the Devanagari and Latin views leave Latin text and digits alone', () => {
+  test('Latin text and digits stay; Gujarati digits and the rupee sign become their everyday forms', () => {
     expect(transliterate('SMS 2027: ઓકે', 'latn')).toBe('SMS 2027: oke');
+    expect(transliterate('૱ ૧૦૮', 'latn')).toBe('₹ 108');
     expect(transliterate('SMS 2027: ઓકે', 'deva')).toBe('SMS 2027: ओके');
   });
 });
