@@ -56,6 +56,13 @@ describe('English letters', () => {
     ['૧૨ વાગે', '12 vage'],
     // The word before નામે ("called") is a name even when no list has it; a genitive there is not.
     ['ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે', 'Tya Krodhan name shikari, bhaina naamno doro, tara name'],
+    // A title there has the name before it.
+    ['ત્યાં ધનજી શેઠ નામે એક વેપારી', 'Tya Dhanji Sheth name ek vepari'],
+    // A name found so is a name all through the text, with its endings, before it too.
+    [
+      'પછી ખેમાએ જોયું. ત્યાં ખેમો નામે છોકરો હતો, ખેમાને ગાય મળી. વડાલી નામે ગામ, વડાલીમાં ગામમાં',
+      'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
+    ],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
   });
