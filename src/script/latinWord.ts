@@ -47,7 +47,7 @@ function listed(stem: string, plural = false): string | undefined {
     const before = stem.slice(0, -ending.length);
     if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
   }
-  return compoundName(stem);
+  return compound(stem);
 }
 
 /** Whether a syllable starts at this place of a word: a letter, not a sign, and not after a virama. */
@@ -57,16 +57,21 @@ function syllableStart(word: string, at: number): boolean {
 
 /**
  * A word of two syllables or more and a listed name of three or more after it is a name said as its
- * two parts: Jatashankar, Gaurishankar, Satyanarayan. A shorter name could end a common word (niyam).
+ * two parts: Jatashankar, Gaurishankar, Satyanarayan. A shorter name could end a common word
+ * (niyam). A listed word of two syllables or more keeps its spelling at a compound's end (lagnageet).
  */
-function compoundName(stem: string): string | undefined {
-  for (let at = 2; at < stem.length - 2; at++) {
+function compound(stem: string): string | undefined {
+  for (let at = 2; at < stem.length - 1; at++) {
     if (!syllableStart(stem, at)) continue;
-    const name = stem.slice(at);
-    if (!NAMES.has(name) || syllables(name).length < 3) continue;
+    const tail = stem.slice(at);
+    const spelling = SPELLINGS[tail];
+    const name = NAMES.has(tail);
+    if (spelling === undefined && !name) continue;
+    const parts = syllables(tail).length;
+    if (name ? parts < 3 : parts < 2 || spelling !== spelling.toLowerCase()) continue;
     const before = stem.slice(0, at);
     if (syllables(before).length < 2) return undefined;
-    return capital(ruleSpelling(before) + ruleSpelling(name));
+    return name ? capital(ruleSpelling(before) + ruleSpelling(tail)) : ruleSpelling(before) + spelling;
   }
   return undefined;
 }

@@ -196,6 +196,8 @@ describe('names the lists do not have', () => {
     ['સૂર્યદેવનું', 'Suryadevnu'],
     ['જટાશંકરે', 'Jatashankare'],
     ['ગૌરીશંકર', 'Gaurishankar'],
+    // A listed word keeps its spelling at a compound's end.
+    ['લગ્નગીતો', 'lagnageeto'],
     // A kinship word, a plural, one syllable before the ending, or a short name at a word's end is
     // no name.
     ['મોટાભાઈ', 'motabhai'],
