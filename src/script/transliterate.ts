@@ -59,7 +59,23 @@ function capitalised(text: string): string {
  */
 const BEFORE_CALLED = /(?:\b([A-Za-z]+) )?\b([A-Za-z]+)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
 
-const POSSESSIVES = new Set(['mara', 'tara', 'amara', 'tamara', 'aapna', 'potana', 'tena', 'temna', 'ena', 'jena']);
+// Words that stand before "called" without being the name: tara name, eva name.
+const POSSESSIVES = new Set([
+  'mara',
+  'tara',
+  'amara',
+  'tamara',
+  'aapna',
+  'potana',
+  'tena',
+  'temna',
+  'ena',
+  'jena',
+  'eva',
+  'teva',
+  'jeva',
+  'bija',
+]);
 const TITLES = new Set(['sheth', 'shethani', 'maharaj', 'bhai', 'ben', 'bahen', 'bapu', 'ba', 'doshi', 'mukhi']);
 
 const nameLike = (word: string) =>

@@ -55,7 +55,10 @@ describe('English letters', () => {
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
     ['૧૨ વાગે', '12 vage'],
     // The word before નામે ("called") is a name even when no list has it; a genitive there is not.
-    ['ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે', 'Tya Krodhan name shikari, bhaina naamno doro, tara name'],
+    [
+      'ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે, એવા નામે',
+      'Tya Krodhan name shikari, bhaina naamno doro, tara name, eva name',
+    ],
     // A title there has the name before it.
     ['ત્યાં ધનજી શેઠ નામે એક વેપારી', 'Tya Dhanji Sheth name ek vepari'],
     // A name found so is a name all through the text, with its endings, before it too.
