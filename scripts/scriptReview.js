@@ -5,6 +5,8 @@
  *   node scripts/scriptReview.js words [N …]   every word type of the stories named (all by default),
  *                                              most frequent first: count, Gujarati, English letters
  *   node scripts/scriptReview.js text N        story N in English letters
+ *   node scripts/scriptReview.js file PATH …   any text files in English letters, each running word on a
+ *                                              line of its own beside its Gujarati, numbered for judging
  *   node scripts/scriptReview.js time          milliseconds per conversion of the longest story (a first
  *                                              one and a later one), in Node and in the Hermes VM
  */
@@ -61,6 +63,26 @@ function words(positions) {
   }
   const rows = [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
   for (const [word, count] of rows) console.log(`${count}\t${word}\t${transliterate(word, 'latn')}`);
+}
+
+/** Every running word of the files, numbered, so that each can be judged in its place. */
+function files(paths) {
+  const { transliterate } = loadModule();
+  let n = 0;
+  for (const file of paths) {
+    const text = fs.readFileSync(file, 'utf8');
+    const latin = transliterate(text, 'latn');
+    console.log(`# ${path.basename(file)}\n${latin}\n`);
+    // Each word's spelling stands in the converted text in order, perhaps with a capital added.
+    let at = 0;
+    for (const word of text.match(/[\u0a81-\u0aef\u200c\u200d]+/g) ?? []) {
+      const alone = transliterate(word, 'latn').toLowerCase();
+      const found = latin.toLowerCase().indexOf(alone, at);
+      const shown = found < 0 ? '?' : latin.slice(found, found + alone.length);
+      if (found >= 0) at = found + alone.length;
+      console.log(`${++n}\t${word}\t${shown}`);
+    }
+  }
 }
 
 function median(values) {
@@ -123,8 +145,9 @@ function time() {
 const [mode, ...rest] = process.argv.slice(2);
 if (mode === 'words') words(rest.length ? rest.map(Number) : allPositions());
 else if (mode === 'text') console.log(loadModule().transliterate(story(Number(rest[0])), 'latn'));
+else if (mode === 'file') files(rest);
 else if (mode === 'time') time();
 else {
-  console.error('usage: node scripts/scriptReview.js words [N …] | text N | time');
+  console.error('usage: node scripts/scriptReview.js words [N …] | text N | file PATH … | time');
   process.exit(1);
 }

@@ -349,10 +349,29 @@ export const NAMES: ReadonlySet<string> = new Set([
   'રમા',
   'પદ્મિની',
   'વરુથિની',
+  'શાલિગ્રામ',
+  'વૈકુંઠ',
+  'કૈલાસ',
 ]);
 
-/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati. */
-export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ'];
+/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat. */
+export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ', 'મા', 'માતા', 'વ્રત'];
+
+/**
+ * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben,
+ * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Ramnagar), gods (Suryadev, Agnidev). The kinship words before them are not.
+ */
+export const NAME_ENDINGS: readonly string[] = ['ભાઈ', 'બહેન', 'બેન', 'લાલ', 'દાસ', 'ચંદ', 'પુર', 'નગર', 'દેવ'];
+export const NOT_NAMES_BEFORE_ENDING: ReadonlySet<string> = new Set([
+  'મોટા',
+  'નાના',
+  'મોટી',
+  'નાની',
+  'સગા',
+  'સગી',
+  'ભર',
+  'મહા',
+]);
 
 /** Endings a stem takes without changing: the case endings, જી, and their plural forms. */
 const CONSONANT_SUFFIXES: readonly (readonly [string, string])[] = [
@@ -387,10 +406,21 @@ const VOWEL_SUFFIXES: readonly (readonly [string, string])[] = [
   ['ો', 'o'],
 ];
 
-/** The consonant suffixes, longest first, with the number of their syllables, for the word rules. */
-export const SUFFIXES: readonly { text: string; length: number; latin: string }[] = CONSONANT_SUFFIXES.map(
-  ([text, latin]) => ({ text, length: syllables(text).length, latin }),
-).sort((a, b) => b.text.length - a.text.length);
+/** The ordinals' ending (baarmo, saatmi, paanchma), told from a stem's own મ by the stem before it. */
+const ORDINAL_SUFFIXES: readonly string[] = ['મો', 'મા', 'મી', 'મું'];
+
+export interface Suffix {
+  text: string;
+  /** Its syllables. */
+  length: number;
+  ordinal: boolean;
+}
+
+/** The consonant suffixes, longest first, for the word rules. */
+export const SUFFIXES: readonly Suffix[] = [
+  ...CONSONANT_SUFFIXES.map(([text]) => ({ text, length: syllables(text).length, ordinal: false })),
+  ...ORDINAL_SUFFIXES.map((text) => ({ text, length: 1, ordinal: true })),
+].sort((a, b) => b.text.length - a.text.length);
 
 /** Every ending an exception or a name is still found with, by its text. */
 export const EXCEPTION_SUFFIXES: ReadonlyMap<string, string> = new Map([

@@ -1,9 +1,11 @@
-import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VOWEL_SOUNDS } from './gujaratiLetters';
+import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VIRAMA, VOWEL_SOUNDS } from './gujaratiLetters';
 import {
   EXCEPTION_SUFFIXES,
   LONGEST_EXCEPTION_SUFFIX,
+  NAME_ENDINGS,
   NAME_TAILS,
   NAMES,
+  NOT_NAMES_BEFORE_ENDING,
   SPELLINGS,
   SUFFIXES,
 } from './latinExceptions';
@@ -30,7 +32,7 @@ function capital(latin: string): string {
   return latin.charAt(0).toUpperCase() + latin.slice(1);
 }
 
-function listed(stem: string): string | undefined {
+function listed(stem: string, plural = false): string | undefined {
   const spelling = SPELLINGS[stem];
   if (spelling !== undefined) return spelling;
   if (NAMES.has(stem)) return capital(ruleSpelling(stem));
@@ -38,6 +40,38 @@ function listed(stem: string): string | undefined {
     if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
       return capital(ruleSpelling(stem));
     }
+  }
+  // A name takes no plural: nagbhaio are brothers.
+  for (const ending of plural ? [] : NAME_ENDINGS) {
+    if (!stem.endsWith(ending)) continue;
+    const before = stem.slice(0, -ending.length);
+    if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
+  }
+  return compound(stem);
+}
+
+/** Whether a syllable starts at this place of a word: a letter, not a sign, and not after a virama. */
+function syllableStart(word: string, at: number): boolean {
+  return word[at - 1] !== VIRAMA && (word[at] in CONSONANTS || /[\u0a85-\u0a94]/.test(word[at]));
+}
+
+/**
+ * A word of two syllables or more and a listed name of three or more after it is a name said as its
+ * two parts: Jatashankar, Gaurishankar, Satyanarayan. A shorter name could end a common word
+ * (niyam). A listed word of two syllables or more keeps its spelling at a compound's end (lagnageet).
+ */
+function compound(stem: string): string | undefined {
+  for (let at = 2; at < stem.length - 1; at++) {
+    if (!syllableStart(stem, at)) continue;
+    const tail = stem.slice(at);
+    const spelling = SPELLINGS[tail];
+    const name = NAMES.has(tail);
+    if (spelling === undefined && !name) continue;
+    const parts = syllables(tail).length;
+    if (name ? parts < 3 : parts < 2 || spelling !== spelling.toLowerCase()) continue;
+    const before = stem.slice(0, at);
+    if (syllables(before).length < 2) return undefined;
+    return name ? capital(ruleSpelling(before) + ruleSpelling(tail)) : ruleSpelling(before) + spelling;
   }
   return undefined;
 }
@@ -51,7 +85,7 @@ function listedSpelling(word: string): string | undefined {
     const text = word.slice(word.length - length);
     const latin = EXCEPTION_SUFFIXES.get(text);
     if (latin === undefined) continue;
-    const stem = listed(word.slice(0, word.length - length));
+    const stem = listed(word.slice(0, word.length - length), /^[ઓો]/.test(text));
     if (stem === undefined) continue;
     // A vowel sign takes the place of the stem's own last a: Krishna, Krishne.
     const ownVowel = /^[\u0abe-\u0acc]/.test(text) && stem.endsWith('a');
@@ -69,6 +103,12 @@ function suffixLength(word: string, parts: Syllable[]): number {
     if (first.consonants.length !== 1) continue;
     // A stem of one syllable said through the nose is a word of its own (ગુંજી, ગૂંથી).
     if (parts.length - suffix.length === 1 && parts[0].nasal) continue;
+    // An ordinal follows a number of two syllables or more ending in one consonant (baar, saat,
+    // paanch), not a verb's stem (jami) or a name's cluster (Budhashtami).
+    if (suffix.ordinal) {
+      const stemLast = parts[parts.length - 2];
+      if (parts.length < 3 || stemLast.vowel !== INHERENT || stemLast.consonants.length !== 1) continue;
+    }
     return suffix.length;
   }
   return 0;
@@ -103,8 +143,10 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
     if (!silentable(part) || part.consonants.length !== 1 || !heard[i - 1]) continue;
     const next = parts[i + 1];
     if (next.consonants.length !== 1 || !heard[i + 1]) continue;
-    // ય and a vowel after it keeps the a before it (samaye).
+    // ય and a vowel after it keeps the a before it (samaye), and so does હ before એ or ઓ, said
+    // as one breathy vowel (sonamahor, Shilabahen; but jhalhal).
     if (next.consonants[0] === 'ય') continue;
+    if (next.consonants[0] === 'હ' && (next.vowel === 'એ' || next.vowel === 'ઓ')) continue;
     // -pati is a word of its own at the end of a name (Ashwapati, Lakshmipati).
     if (part.consonants[0] === 'પ' && i >= 2 && i + 1 === stemEnd && next.consonants[0] === 'ત' && next.vowel === 'ઇ')
       continue;

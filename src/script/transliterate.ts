@@ -24,17 +24,18 @@ function toDevanagari(text: string): string {
 
 /**
  * What English letters replace: a word (a run of Gujarati letters and signs, joiners included; the
- * digits are not letters), a Gujarati digit, the Om sign, a joiner left between words.
+ * digits are not letters), a Gujarati digit, the Om sign, the rupee sign, a joiner left between words.
  */
 const TO_LATIN =
-  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|[\u200c\u200d]/g;
+  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0\u0af2-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|(\u0af1)|[\u200c\u200d]/g;
 const JOINERS = /[\u200c\u200d]/g;
 
-function latinPiece(piece: string, word?: string, digit?: string, om?: string): string {
+function latinPiece(piece: string, word?: string, digit?: string, om?: string, rupee?: string): string {
   if (word !== undefined)
     return latinWord(word.indexOf('\u200d') < 0 && word.indexOf('\u200c') < 0 ? word : word.replace(JOINERS, ''));
   if (digit !== undefined) return String(digit.charCodeAt(0) - 0x0ae6);
   if (om !== undefined) return 'Om';
+  if (rupee !== undefined) return '₹';
   return '';
 }
 
@@ -53,16 +54,58 @@ function capitalised(text: string): string {
 
 /**
  * The word before નામે, નામનો… ("called") is a name, listed or not: ક્રોધન નામે એક શિકારી. A word in
- * the genitive there is not (ભાઈના નામનો, તારા નામે).
+ * the genitive there is not (ભાઈના નામનો, તારા નામે). A title there has the name before it: ધનજી
+ * શેઠ નામે.
  */
-const BEFORE_CALLED = /\b([a-z])([a-z]*)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
+const BEFORE_CALLED = /(?:\b([A-Za-z]+) )?\b([A-Za-z]+)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
 
-const POSSESSIVES = new Set(['mara', 'tara', 'amara', 'tamara', 'aapna', 'potana', 'tena', 'temna', 'ena', 'jena']);
+// Words that stand before "called" without being the name: tara name, eva name.
+const POSSESSIVES = new Set([
+  'mara',
+  'tara',
+  'amara',
+  'tamara',
+  'aapna',
+  'potana',
+  'tena',
+  'temna',
+  'ena',
+  'jena',
+  'eva',
+  'teva',
+  'jeva',
+  'bija',
+]);
+const TITLES = new Set(['sheth', 'shethani', 'maharaj', 'bhai', 'ben', 'bahen', 'bapu', 'ba', 'doshi', 'mukhi']);
+
+const nameLike = (word: string) =>
+  word.length >= 3 && !/n[aiuo]$/.test(word) && !POSSESSIVES.has(word) && !TITLES.has(word);
+const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * A name found so is a name all through the text, with the endings it takes: Bhimo, Bhimae,
+ * Bhimane; Gangaba, Gangabane; Vadalima.
+ */
+const NAME_FORMS = '(?:a|o|e)?(?:e|ne|na|ni|nu|no|ma|mathi|thi|ji)?';
 
 function named(text: string): string {
-  return text.replace(BEFORE_CALLED, (word: string, first: string, rest: string) =>
-    word.length < 3 || /n[aiuo]$/.test(word) || POSSESSIVES.has(word) ? word : first.toUpperCase() + rest,
-  );
+  const names = new Set<string>();
+  const shown = text.replace(BEFORE_CALLED, (match: string, before: string | undefined, word: string) => {
+    const lower = word.toLowerCase();
+    if (TITLES.has(lower) && before !== undefined && nameLike(before.toLowerCase())) {
+      names.add(before.toLowerCase());
+      return `${capital(before)} ${capital(word)}`;
+    }
+    if (!nameLike(lower)) return match;
+    names.add(lower);
+    return match.slice(0, match.length - word.length) + capital(word);
+  });
+  if (names.size === 0) return shown;
+  // Bhimo is said Bhima- before an ending.
+  const stems = [...names].map((name) => (name.endsWith('o') ? name.slice(0, -1) : name)).filter((s) => s.length >= 3);
+  if (stems.length === 0) return shown;
+  const forms = new RegExp(`\\b(?:${stems.join('|')})${NAME_FORMS}\\b`, 'g');
+  return shown.replace(forms, capital);
 }
 
 function toLatin(text: string): string {

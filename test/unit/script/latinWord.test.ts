@@ -75,7 +75,21 @@ describe('the inherent a', () => {
     ['સેનાપતિ', 'senapati'],
     // ...but -pati after a single syllable is a verb's ending.
     ['આપતી', 'aapti'],
-  ])('stays before ય and a vowel, under a nasal sign, and in -pati: %s', accepts);
+    ['સોનામહોરો', 'sonamahoro'],
+    ['શીલાબહેન', 'Shilabahen'],
+    // હ before a vowel other than એ ઓ lets it go.
+    ['ઝળહળતા', 'jhalhalta'],
+  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati: %s', accepts);
+
+  test.each([
+    ['બારમા', 'baarma'],
+    ['સાતમો', 'saatmo'],
+    ['પાંચમા', 'paanchma'],
+    // A stem's own મ is no ordinal.
+    ['જમી', 'jami'],
+    ['નિયમો', 'niyamo'],
+    ['બુધાષ્ટમીનું', 'Budhashtaminu'],
+  ])('goes before an ordinal ending as before a suffix: %s', accepts);
 });
 
 describe('letters', () => {
@@ -165,8 +179,35 @@ describe('the exception list', () => {
     ['વામનદેવનાં', 'Vamandevna'],
     ['યમપુરીમાં', 'Yampurima'],
     ['લંકાપતિ', 'Lankapati'],
+    ['ગૌરીમાનું', 'Gaurimanu'],
+    ['ગૌરીવ્રત', 'Gaurivrat'],
     ['જ', 'j'],
   ])('%s', accepts);
+});
+
+describe('names the lists do not have', () => {
+  test.each([
+    ['રમેશભાઈ', 'Rameshbhai'],
+    ['લક્ષ્મીબેન', 'Lakshmiben'],
+    ['મોહનલાલને', 'Mohanlalne'],
+    ['ભગવાનદાસ', 'Bhagvandas|Bhagwandas'],
+    ['પ્રેમચંદ', 'Premchand'],
+    ['રતનપુરમાં', 'Ratanpurma'],
+    ['સૂર્યદેવનું', 'Suryadevnu'],
+    ['જટાશંકરે', 'Jatashankare'],
+    ['ગૌરીશંકર', 'Gaurishankar'],
+    // A listed word keeps its spelling at a compound's end.
+    ['લગ્નગીતો', 'lagnageeto'],
+    // A kinship word, a plural, one syllable before the ending, or a short name at a word's end is
+    // no name.
+    ['મોટાભાઈ', 'motabhai'],
+    ['નાગભાઈઓ', 'nagbhaio'],
+    ['ઉદાસ', 'udas'],
+    ['ગુલાલ', 'gulal'],
+    ['ભરપુર', 'bharpur'],
+    ['નિયમ', 'niyam'],
+    ['આરામ', 'aaram'],
+  ])('by their ending, or a listed name of three syllables after a word: %s', accepts);
 });
 
 // A few hundred word types of the stories, frequent and rare, with their reviewed spellings.

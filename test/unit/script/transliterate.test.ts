@@ -55,7 +55,17 @@ describe('English letters', () => {
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
     ['૧૨ વાગે', '12 vage'],
     // The word before નામે ("called") is a name even when no list has it; a genitive there is not.
-    ['ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે', 'Tya Krodhan name shikari, bhaina naamno doro, tara name'],
+    [
+      'ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે, એવા નામે',
+      'Tya Krodhan name shikari, bhaina naamno doro, tara name, eva name',
+    ],
+    // A title there has the name before it.
+    ['ત્યાં ધનજી શેઠ નામે એક વેપારી', 'Tya Dhanji Sheth name ek vepari'],
+    // A name found so is a name all through the text, with its endings, before it too.
+    [
+      'પછી ખેમાએ જોયું. ત્યાં ખેમો નામે છોકરો હતો, ખેમાને ગાય મળી. વડાલી નામે ગામ, વડાલીમાં ગામમાં',
+      'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
+    ],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
   });
@@ -76,8 +86,9 @@ describe('English letters', () => {
     }
   });
 
-  test('the Devanagari and Latin views leave Latin text and digits alone', () => {
+  test('Latin text and digits stay; Gujarati digits and the rupee sign become their everyday forms', () => {
     expect(transliterate('SMS 2027: ઓકે', 'latn')).toBe('SMS 2027: oke');
+    expect(transliterate('૱ ૧૦૮', 'latn')).toBe('₹ 108');
     expect(transliterate('SMS 2027: ઓકે', 'deva')).toBe('SMS 2027: ओके');
   });
 });
