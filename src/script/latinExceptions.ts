@@ -67,6 +67,8 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   નવલખો: 'navlakho',
   નવલખા: 'navlakha',
   આંસુભરી: 'aansubhari',
+  // Words that end compounds as they stand alone (amrutkalash).
+  કળશ: 'kalash',
   // Words everyone spells their own way.
   હંમેશાં: 'hamesha',
   હંમેશા: 'hamesha',
@@ -352,6 +354,22 @@ export const NAMES: ReadonlySet<string> = new Set([
   'શાલિગ્રામ',
   'વૈકુંઠ',
   'કૈલાસ',
+  'અંબા',
+  // The year's festivals, named as days are.
+  'ધનતેરસ',
+  'કાળીચૌદશ',
+  'ભાઈબીજ',
+  'હોળી',
+  'ધુળેટી',
+  'નવરાત્રી',
+  'નવરાત્રિ',
+  'દશેરા',
+  'જન્માષ્ટમી',
+  'રક્ષાબંધન',
+  'ઉત્તરાયણ',
+  'શિવરાત્રી',
+  'મહાશિવરાત્રી',
+  'રામનવમી',
 ]);
 
 /** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat. */

@@ -127,7 +127,7 @@ const silentable = (part: Syllable) =>
   part.vowel === INHERENT && part.consonants.length > 0 && !part.nasal && !part.visarga;
 
 /** Which syllables keep their vowel in speech: the inherent a goes at the stem's end and inside the word. */
-export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean): boolean[] {
+export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean, shortMati = false): boolean[] {
   const heard = parts.map((part) => part.vowel !== '');
   const last = parts[stemEnd];
   // ય after ઇ keeps it too (priya, kshatriya).
@@ -147,9 +147,11 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
     // as one breathy vowel (sonamahor, Shilabahen; but jhalhal).
     if (next.consonants[0] === 'ય') continue;
     if (next.consonants[0] === 'હ' && (next.vowel === 'એ' || next.vowel === 'ઓ')) continue;
-    // -pati is a word of its own at the end of a name (Ashwapati, Lakshmipati).
-    if (part.consonants[0] === 'પ' && i >= 2 && i + 1 === stemEnd && next.consonants[0] === 'ત' && next.vowel === 'ઇ')
-      continue;
+    // -pati, and -mati with a short i, are words of their own at the end of a name (Ashwapati,
+    // Lakshmipati, Sumati, anumati), an ending after them or not (Sumatie); a verb's -ti is long (jamti).
+    const atEnd = i + 1 === stemEnd || (i + 2 === stemEnd && parts[stemEnd].consonants.length === 0);
+    const pati = (part.consonants[0] === 'પ' && i >= 2) || (part.consonants[0] === 'મ' && shortMati);
+    if (pati && atEnd && next.consonants[0] === 'ત' && next.vowel === 'ઇ') continue;
     heard[i] = false;
   }
   return heard;
@@ -200,7 +202,7 @@ export function ruleSpelling(word: string): string {
   if (parts.length === 0) return '';
   const tail = suffixLength(word, parts);
   const stemEnd = parts.length - 1 - tail;
-  const heard = heardVowels(parts, stemEnd, tail > 0);
+  const heard = heardVowels(parts, stemEnd, tail > 0, word.includes('મતિ'));
 
   // આ is "aa" at the start of a word and in a stem of one syllable (naam, raat, maa)...
   let stemSyllables = 0;

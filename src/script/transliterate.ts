@@ -88,6 +88,54 @@ const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
  */
 const NAME_FORMS = '(?:a|o|e)?(?:e|ne|na|ni|nu|no|ma|mathi|thi|ji)?';
 
+/**
+ * A word beside a kinship or trade word (દીકરી રેવા, પત્ની જીવી, વેલજી કુંભાર) is a name when the text
+ * also has it with a case ending (રેવાએ, જીવીએ, વેલજીના), as a name takes them and few words said
+ * there do. A word in -i with ને after it is a verb's (parnavi, parnavine), so that one does not count.
+ */
+const NAME_AFTER = new Set(['dikri', 'dikro', 'putra', 'putri', 'patni', 'shethani', 'padoshan', 'padoshi']);
+const NAME_BEFORE = new Set(['sheth', 'shethani', 'kumbhar', 'luhar', 'suthar', 'darji', 'mochi', 'khedut']);
+const KIN = new Set([
+  'vahu',
+  'vahuo',
+  'bhai',
+  'ben',
+  'bahen',
+  'sasu',
+  'sasro',
+  'pati',
+  'maa',
+  'baap',
+  'dikra',
+  'dikrao',
+]);
+const CASE_ENDINGS = ['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana'];
+
+function apposedNames(text: string): string[] {
+  const lower = text.toLowerCase();
+  const candidates = new Set<string>();
+  // Only words with a space alone between them stand side by side (not "Dikri, dukh").
+  for (const run of lower.split(/[^a-z ]+/)) {
+    const words = run.split(' ');
+    for (let i = 0; i + 1 < words.length; i++) {
+      if (NAME_AFTER.has(words[i]) && nameLike(words[i + 1])) candidates.add(words[i + 1]);
+      if (NAME_BEFORE.has(words[i + 1]) && nameLike(words[i])) candidates.add(words[i]);
+    }
+  }
+  if (candidates.size === 0) return [];
+  const present = new Set(lower.match(/[a-z]+/g));
+  return [...candidates].filter((word) => {
+    if (NAME_AFTER.has(word) || NAME_BEFORE.has(word) || KIN.has(word)) return false;
+    const stem = word.endsWith('o') ? word.slice(0, -1) : word;
+    return (
+      stem.length >= 4 &&
+      CASE_ENDINGS.some(
+        (ending) => !(word.endsWith('i') && ending === 'ne') && present.has(stem + ending) && stem + ending !== word,
+      )
+    );
+  });
+}
+
 function named(text: string): string {
   const names = new Set<string>();
   const shown = text.replace(BEFORE_CALLED, (match: string, before: string | undefined, word: string) => {
@@ -100,6 +148,7 @@ function named(text: string): string {
     names.add(lower);
     return match.slice(0, match.length - word.length) + capital(word);
   });
+  for (const name of apposedNames(shown)) names.add(name);
   if (names.size === 0) return shown;
   // Bhimo is said Bhima- before an ending.
   const stems = [...names].map((name) => (name.endsWith('o') ? name.slice(0, -1) : name)).filter((s) => s.length >= 3);

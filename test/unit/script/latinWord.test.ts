@@ -76,10 +76,15 @@ describe('the inherent a', () => {
     // ...but -pati after a single syllable is a verb's ending.
     ['આપતી', 'aapti'],
     ['સોનામહોરો', 'sonamahoro'],
+    ['સુમતિએ', 'sumatie|Sumatie'],
+    ['અનુમતિ', 'anumati'],
+    ['સેનાપતિઓ', 'senapatio'],
+    // A verb's -ti is long, and -mati in it is no word of its own.
+    ['જમતી', 'jamti'],
     ['શીલાબહેન', 'Shilabahen'],
     // હ before a vowel other than એ ઓ lets it go.
     ['ઝળહળતા', 'jhalhalta'],
-  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati: %s', accepts);
+  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati and -mati: %s', accepts);
 
   test.each([
     ['બારમા', 'baarma'],
@@ -136,7 +141,7 @@ describe('letters', () => {
     ['બધાં', 'badha'],
     ['મનમાં', 'manma'],
     ['બધાંને', 'badhane'],
-    ['અંબા', 'amba'],
+    ['અંબા', 'Amba'],
     ['સંબંધ', 'sambandh'],
     ['સંપત્તિ', 'sampatti'],
     ['હિંમત', 'himmat'],
@@ -198,6 +203,9 @@ describe('names the lists do not have', () => {
     ['ગૌરીશંકર', 'Gaurishankar'],
     // A listed word keeps its spelling at a compound's end.
     ['લગ્નગીતો', 'lagnageeto'],
+    ['અમૃતકળશ', 'amrutkalash'],
+    ['ધનતેરસનો', 'Dhanterasno'],
+    ['અંબામાની', 'Ambamani'],
     // A kinship word, a plural, one syllable before the ending, or a short name at a word's end is
     // no name.
     ['મોટાભાઈ', 'motabhai'],
