@@ -1,5 +1,6 @@
 // The bench: builds the production exports, drives the web app in Chromium at a phone's viewport
-// and prints one table: start, opening a story, a text size step, the calendar, memory, bundle sizes, each
+// and prints one table: start, opening a story, a text size step, a change of script, the calendar,
+// memory, bundle sizes, each
 // beside its floor (the same work done by a plain HTML page on the same server, or the bytes of
 // the story texts themselves). A MISS is reported, not failed: the exit code is 0 unless the
 // bench itself could not run.
@@ -9,7 +10,8 @@
 //   npm run bench        BENCH_RUNS=n (timings, at least 5; 7 by default)
 //                        BENCH_MEMORY_RUNS=n (memory, at least 5; 5 by default)
 //                        BENCH_ONLY=opening,textSize (those sections alone: start, opening,
-//                        textSize, calendar, memory, size; the Android export is built for size only)
+//                        textSize, scriptSwitch, calendar, memory, size; the Android export is
+//                        built for size only)
 //                        BENCH_JSON=file (also writes the table's rows there, as JSON)
 // Each section of the table is one file in scripts/bench/ exporting `async (bench) => rows`; they
 // run, and their rows print, in the order of SECTIONS.
@@ -25,12 +27,21 @@ const { VIEWPORT, LONGEST, SHORTEST } = require('./bench/settings');
 const { measureStart } = require('./bench/start');
 const { measureOpening } = require('./bench/opening');
 const { measureTextSize } = require('./bench/textSize');
+const { measureScriptSwitch } = require('./bench/scriptSwitch');
 const { measureMemory } = require('./bench/memory');
 const { measureSize } = require('./bench/size');
 const { measureCalendar } = require('./bench/calendar');
 const { createServer, listen } = require('./serveWeb');
 
-const SECTIONS = [measureStart, measureOpening, measureTextSize, measureCalendar, measureMemory, measureSize];
+const SECTIONS = [
+  measureStart,
+  measureOpening,
+  measureTextSize,
+  measureScriptSwitch,
+  measureCalendar,
+  measureMemory,
+  measureSize,
+];
 const ONLY = (process.env.BENCH_ONLY || '').split(',').map((name) => name.trim().toLowerCase());
 const chosen = SECTIONS.filter(
   (section) => ONLY[0] === '' || ONLY.includes(section.name.replace(/^measure/, '').toLowerCase()),
@@ -74,6 +85,7 @@ async function measure(web, { began, ...given }) {
     '/__bench/floor.html': path.join(__dirname, 'bench', 'floor.html'),
     '/__bench/splash.html': path.join(__dirname, 'bench', 'splash.html'),
     '/__bench/calendarFloor.html': path.join(__dirname, 'bench', 'calendarFloor.html'),
+    '/__bench/scriptFloor.html': path.join(__dirname, 'bench', 'scriptFloor.html'),
     '/__bench/splashimage.png': splashFile,
   });
   const url = await listen(server, 0);

@@ -25,6 +25,7 @@ import { calendarSlots } from './calendar/calendarSlots';
 import { BELL_ROOM, FollowBell } from './reminderControls/FollowBell';
 import { ReminderControls } from './reminderControls/ReminderControls';
 import { keepRemindersLaid } from './reminders/reminderLaying';
+import { prepareScript } from './script/useScript';
 import { withReminderLinks } from './reminders/reminderLinks';
 import { pushedScreenOptions } from './navigation/screenPresentation';
 import {
@@ -136,6 +137,7 @@ export function AppFrame() {
 export function main(): void {
   Object.assign(calendarSlots, { RowEnd: FollowBell, rowEndRoom: BELL_ROOM, UpcomingTop: ReminderControls });
   new AdmobServices().startFullScreenSide();
+  prepareScript();
   registerRootComponent(AppFrame);
   registerOfflineCache();
   keepRemindersLaid();

@@ -95,6 +95,16 @@ function installHarness() {
       return !!first && first.getBoundingClientRect().height > 0;
     },
     noCalendar: () => !byTestId('calendar-body'),
+    // The home list's first card shows this title (after a change of script).
+    firstCardTitle: (title) => {
+      const card = byTestId('story-card');
+      return !!card && card.textContent === title && card.getBoundingClientRect().height > 0;
+    },
+    // The home list's first card shows another title than this one.
+    firstCardChanged: (title) => {
+      const card = byTestId('story-card');
+      return !!card && card.textContent !== title && card.getBoundingClientRect().height > 0;
+    },
     fontSize: (px) => {
       const el = byTestId('story-text');
       return !!el && parseFloat(getComputedStyle(el).fontSize) === px;

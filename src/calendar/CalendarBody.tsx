@@ -9,6 +9,9 @@ import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import type { CalendarSpan, Place } from '../panchang';
 import { computeInSlices } from '../panchang/computation';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { aYearOn, isNija, todaysRows, upcomingRows, weeklyRows, type CalendarRow } from './calendarRows';
 import { CalendarRowView } from './CalendarRowView';
 import { calendarSlots } from './calendarSlots';
@@ -91,6 +94,7 @@ const keyOf = (item: ListItem) =>
       : item.kind;
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
+  const script = useScript();
   const [choice, keepCity, placeRead] = useCalendarPlaceChoice();
   // Today is the chosen city's, on its own clock; where the zone's city is unknown, the phone's.
   const today = useToday(choice.fallback ? null : choice.place);
@@ -141,8 +145,8 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
             <CalendarRowView key={row.key} row={row} onOpen={onOpen} testID="calendar-today-katha" today />
           ))}
           <View style={styles.upcomingHead}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {UPCOMING_HEADING}
+            <Text style={styles.heading} accessibilityRole="header" {...scriptLang(script)}>
+              {inScript(UPCOMING_HEADING, script)}
             </Text>
           </View>
           <calendarSlots.UpcomingTop observances={year?.observances} />
@@ -169,8 +173,8 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
         return <View style={styles.placeholder} aria-hidden testID="calendar-placeholder" />;
       case 'weeklyHeading':
         return (
-          <Text style={styles.heading} accessibilityRole="header">
-            {WEEKLY_HEADING}
+          <Text style={styles.heading} accessibilityRole="header" {...scriptLang(script)}>
+            {inScript(WEEKLY_HEADING, script)}
           </Text>
         );
       case 'weekly':

@@ -5,6 +5,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import type { CalendarRow } from './calendarRows';
 
 export interface CalendarRowViewProps {
@@ -26,17 +29,19 @@ export const CalendarRowView = memo(function CalendarRowView({
   trailing,
   endRoom = 0,
 }: CalendarRowViewProps) {
+  const script = useScript();
+  const shown = (text: string) => inScript(text, script);
   const lines = (
     <>
-      <Text style={today ? styles.todayTitle : styles.title}>{row.title}</Text>
-      {row.label ? <Text style={styles.label}>{row.label}</Text> : null}
+      <Text style={today ? styles.todayTitle : styles.title}>{shown(row.title)}</Text>
+      {row.label ? <Text style={styles.label}>{shown(row.label)}</Text> : null}
       {/* Today's card gives the date above; a katha there names its days only beside another's. */}
-      {!today || row.bhagavat || row.severalDays ? <Text style={styles.line}>{row.dates}</Text> : null}
-      {row.bhagavat ? <Text style={styles.line}>{row.bhagavat}</Text> : null}
-      {row.tithi ? <Text style={styles.line}>{row.tithi}</Text> : null}
+      {!today || row.bhagavat || row.severalDays ? <Text style={styles.line}>{shown(row.dates)}</Text> : null}
+      {row.bhagavat ? <Text style={styles.line}>{shown(row.bhagavat)}</Text> : null}
+      {row.tithi ? <Text style={styles.line}>{shown(row.tithi)}</Text> : null}
       {row.times.map((time) => (
         <Text key={time} style={styles.line}>
-          {time}
+          {shown(time)}
         </Text>
       ))}
     </>
@@ -44,7 +49,7 @@ export const CalendarRowView = memo(function CalendarRowView({
   const single = row.stories.length === 1;
   const main = [styles.main, endRoom > 0 && { paddingRight: endRoom }];
   return (
-    <View style={[styles.row, today && styles.todayRow]}>
+    <View style={[styles.row, today && styles.todayRow]} {...scriptLang(script)}>
       {single ? (
         <Pressable onPress={() => onOpen(row.position)} style={main} accessibilityRole="button" testID={testID}>
           {lines}
@@ -61,7 +66,7 @@ export const CalendarRowView = memo(function CalendarRowView({
                 accessibilityRole="button"
                 testID="calendar-row-katha"
               >
-                <Text style={styles.kathaName}>{story.name}</Text>
+                <Text style={styles.kathaName}>{story.name === undefined ? null : shown(story.name)}</Text>
               </Pressable>
             ))}
           </View>

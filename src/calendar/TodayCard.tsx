@@ -6,6 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { type CalendarDay, clockLine, type DayTimes, type PlaceChoice, placeLine } from '../panchang';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { longDate, samvatLine, sunLine, tithiChangeLine, tithiLine } from './calendarText';
 
 export const TODAY_HEADING = 'આજે';
@@ -31,26 +34,28 @@ const WAITING = ' ';
 export function TodayCard({ today, day, nija, times, choice, device, choosing, onChoosePlace }: TodayCardProps) {
   const { place } = choice;
   const clock = clockLine(choice, device);
+  const script = useScript();
+  const shown = (text: string) => inScript(text, script);
   return (
-    <View style={styles.card} testID="calendar-today">
+    <View style={styles.card} testID="calendar-today" {...scriptLang(script)}>
       <Text style={styles.heading} accessibilityRole="header">
-        {TODAY_HEADING}
+        {shown(TODAY_HEADING)}
       </Text>
-      <Text style={styles.date}>{longDate(today)}</Text>
-      <Text style={styles.tithi}>{day ? tithiLine(day.tithi, nija) : WAITING}</Text>
+      <Text style={styles.date}>{shown(longDate(today))}</Text>
+      <Text style={styles.tithi}>{day ? shown(tithiLine(day.tithi, nija)) : WAITING}</Text>
       <Text style={styles.line} testID="calendar-today-change">
-        {times ? tithiChangeLine(times.tithi, times.tithiEndsMs, times.nextTithi, today, place) : WAITING}
+        {times ? shown(tithiChangeLine(times.tithi, times.tithiEndsMs, times.nextTithi, today, place)) : WAITING}
       </Text>
       <Text style={styles.line} testID="calendar-today-sun">
-        {times ? sunLine(times.sunriseMs, times.sunsetMs, place) : WAITING}
+        {times ? shown(sunLine(times.sunriseMs, times.sunsetMs, place)) : WAITING}
       </Text>
       {clock ? (
         <Text style={styles.line} testID="calendar-today-clock">
-          {clock}
+          {shown(clock)}
         </Text>
       ) : null}
-      <Text style={styles.line}>{day ? samvatLine(day.samvat) : WAITING}</Text>
-      <Text style={styles.line}>{placeLine(choice)}</Text>
+      <Text style={styles.line}>{day ? shown(samvatLine(day.samvat)) : WAITING}</Text>
+      <Text style={styles.line}>{shown(placeLine(choice))}</Text>
       <Pressable
         onPress={onChoosePlace}
         style={styles.choose}
@@ -58,7 +63,7 @@ export function TodayCard({ today, day, nija, times, choice, device, choosing, o
         aria-expanded={choosing}
         testID="calendar-choose-city"
       >
-        <Text style={styles.chooseText}>{CHANGE_CITY}</Text>
+        <Text style={styles.chooseText}>{shown(CHANGE_CITY)}</Text>
       </Pressable>
     </View>
   );

@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitleFocus } from './focusTargets';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { palette } from '../theme/palette';
+import type { Script } from '../script/scriptChoice';
+import { scriptLang } from '../script/scriptLang';
 
 export { BACK_LABEL, CLOSE_MENU_LABEL, MENU_LABEL } from './frameLabels';
 
@@ -15,12 +17,14 @@ const TITLE_BAR_HEIGHT = 56;
 
 interface TitleBarProps {
   title: string;
+  /** The script of a title from the collection, for its language tag. */
+  titleScript?: Script;
   /** The control at the start: the back arrow of a pushed screen, or the drawer's menu button. */
   leading: { icon: 'arrow-back' | 'menu'; label: string; onPress: () => void };
   trailing?: ReactNode;
 }
 
-export function TitleBar({ title, leading, trailing }: TitleBarProps) {
+export function TitleBar({ title, titleScript, leading, trailing }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const large = useLargeText();
   return (
@@ -44,6 +48,7 @@ export function TitleBar({ title, leading, trailing }: TitleBarProps) {
         numberOfLines={linesHolding(1, large)}
         accessibilityRole="header"
         {...screenTitleFocus}
+        {...(titleScript ? scriptLang(titleScript) : null)}
         testID="title-bar-title"
       >
         {title}

@@ -22,6 +22,8 @@ import type { StepDirection } from './readerRules';
 import { ReaderTitleBar } from './ReaderTitleBar';
 import { _RecordPageState } from './RecordPageState';
 import { useScrollBody } from './scroll/scrollPosition';
+import { inScript } from '../script/inScript';
+import { useScript } from '../script/useScript';
 
 function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & { shown: boolean }) {
   const scheduler = useRedrawScheduler();
@@ -40,7 +42,9 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
   });
   const readAloud = useReadAloud(state, body, navigation, BODY_PADDING, shown);
 
-  state.composeFromPosition();
+  const script = useScript();
+  state.composeFromPosition(script);
+  const title = inScript(state.storyTitle ?? '', script);
   const closeReader = useFromScreenInFront(navigation, () => navigation.goBack());
   // The address (and the page title) follow the story shown.
   const addressPosition = useRef(route.params.position);
@@ -56,13 +60,14 @@ function ReaderScreen({ navigation, route, shown }: ScreenProps<'RecordPage'> & 
 
   return (
     <View style={styles.screen} {...readAloud.screenProps} {...tabStaysInside}>
-      <ReaderTitleBar title={state.storyTitle ?? ''} onClose={closeReader} state={state} readAloud={readAloud} />
+      <ReaderTitleBar title={title} script={script} onClose={closeReader} state={state} readAloud={readAloud} />
       <ReaderBody
         state={state}
         body={body}
         readAloud={readAloud}
-        title={state.storyTitle ?? ''}
-        text={state.storyText ?? ''}
+        title={title}
+        text={state.shownText ?? ''}
+        script={script}
         textSize={state.textSize}
         prevVisible={state.prevVisible}
         nextVisible={state.nextVisible}

@@ -11,6 +11,7 @@ import type { ReaderReadAloud } from './readAloud/useReadAloud';
 import type { StepDirection } from './readerRules';
 import type { _RecordPageState } from './RecordPageState';
 import { StoryText } from './StoryText';
+import type { Script } from '../script/scriptChoice';
 
 /** The room around the text; reading aloud keeps the line read this far from the body's edges. */
 export const BODY_PADDING = 20;
@@ -23,6 +24,7 @@ interface ReaderBodyProps {
   readAloud: ReaderReadAloud;
   title: string;
   text: string;
+  script: Script;
   textSize: number;
   prevVisible: boolean;
   nextVisible: boolean;
@@ -37,6 +39,7 @@ export const ReaderBody = memo(function ReaderBody({
   readAloud,
   title,
   text,
+  script,
   textSize,
   prevVisible,
   nextVisible,
@@ -71,7 +74,7 @@ export const ReaderBody = memo(function ReaderBody({
       testID="reader-body"
     >
       <Animated.View style={columnStyle} testID="reader-column">
-        <ReaderStoryText text={text} style={storyStyle} readAloud={readAloud} />
+        <ReaderStoryText text={text} script={script} style={storyStyle} readAloud={readAloud} />
         {rowDrawn ? (
           <NavigationRow prevVisible={prevVisible} nextVisible={nextVisible} onStep={onStep} onHome={onHome} />
         ) : null}

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 
 import { BACK_LABEL, TitleBar } from '../components/TitleBar';
+import type { Script } from '../script/scriptChoice';
 import { ImageButton } from './ImageButton';
 import { ListenButton } from './readAloud/ListenButton';
 import type { ReaderReadAloud } from './readAloud/useReadAloud';
@@ -9,11 +10,13 @@ import type { _RecordPageState } from './RecordPageState';
 
 export const ReaderTitleBar = memo(function ReaderTitleBar({
   title,
+  script,
   onClose,
   state,
   readAloud,
 }: {
   title: string;
+  script: Script;
   onClose: () => void;
   state: _RecordPageState;
   readAloud: ReaderReadAloud;
@@ -21,6 +24,7 @@ export const ReaderTitleBar = memo(function ReaderTitleBar({
   return (
     <TitleBar
       title={title}
+      titleScript={script}
       leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: onClose }}
       trailing={
         <>

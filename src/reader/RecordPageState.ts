@@ -18,6 +18,8 @@ import {
   steppedTextSize,
 } from './readerRules';
 import { ScrollPositionHandle, easeIn } from './scroll/scrollPosition';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -28,6 +30,8 @@ export class _RecordPageState {
   nextVisible = true;
   storyText: string | undefined;
   storyTitle: string | undefined;
+  /** The story's text in the letters shown; read aloud is always the Gujarati `storyText`. */
+  shownText: string | undefined;
   readonly bodyScroll = new ScrollPositionHandle();
   textSize = INITIAL_TEXT_SIZE;
   private closed = false;
@@ -52,10 +56,11 @@ export class _RecordPageState {
   }
 
   /** What a drawing shows of the story; the same values however often it runs. */
-  composeFromPosition(): void {
+  composeFromPosition(script: Script = 'gujr'): void {
     const story = dataModels()[this.position];
     this.storyText = story.content;
     this.storyTitle = story.title;
+    this.shownText = inScript(story.content, script);
     Object.assign(this, stepVisibility(this.position));
   }
 

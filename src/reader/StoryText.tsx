@@ -7,14 +7,18 @@ import { palette } from '../theme/palette';
 import { storyParagraphs } from './readAloud/readAloudRules';
 import type { ReaderReadAloud } from './readAloud/useReadAloud';
 import { storyWithHeading } from './storyWithHeading';
+import type { Script } from '../script/scriptChoice';
+import { scriptLang } from '../script/scriptLang';
 
 interface StoryTextProps {
+  /** The story in the letters shown; its paragraphs are the Gujarati text's, one for one. */
   text: string;
+  script: Script;
   style: StyleProp<TextStyle>;
   readAloud: ReaderReadAloud;
 }
 
-export function StoryText({ text, style, readAloud }: StoryTextProps) {
+export function StoryText({ text, script, style, readAloud }: StoryTextProps) {
   const { speech } = readAloud;
   const reading = useSyncExternalStore(speech.subscribe, () => speech.paragraph);
   const paragraphs = useMemo(() => storyParagraphs(text), [text]);
@@ -23,6 +27,7 @@ export function StoryText({ text, style, readAloud }: StoryTextProps) {
       style={style}
       testID="story-text"
       selectable
+      {...scriptLang(script)}
       {...readAloud.geometry.textProps}
       onLayout={readAloud.onTextLayout}
     >

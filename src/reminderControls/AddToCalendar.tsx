@@ -9,6 +9,9 @@ import type { Observance } from '../panchang';
 import { announce } from '../components/StatusNotice';
 import { readChoice } from '../storage/keptChoice';
 import { useKeptChoice } from '../storage/useKeptChoice';
+import { inScript, loadConverter } from '../script/inScript';
+import { SCRIPT_CHOICE } from '../script/scriptChoice';
+import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
 import { calendarFileEntries, calendarFileScope, calendarFileWritten } from '../reminders/calendarFileScope';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from '../reminders/followedKathas';
@@ -21,15 +24,21 @@ export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ
 export function AddToCalendar({ observances }: { observances: readonly Observance[] | undefined }) {
   const [failed, setFailed] = useState(false);
   const [followedNow] = useKeptChoice(FOLLOWED_CHOICE);
+  const shownScript = useScript();
   const add = async () => {
     if (!observances) return;
-    const [followed, hour] = await Promise.all([readChoice(FOLLOWED_CHOICE), readChoice(REMINDER_HOUR_CHOICE)]);
+    const [followed, hour, script] = await Promise.all([
+      readChoice(FOLLOWED_CHOICE),
+      readChoice(REMINDER_HOUR_CHOICE),
+      readChoice(SCRIPT_CHOICE),
+    ]);
     try {
       // The file's writer comes with its first use, not with the app's start.
       const { calendarFile } = await import('../reminders/calendarFile');
-      await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now() }));
+      if (script !== 'gujr') await loadConverter();
+      await saveCalendarFile(calendarFile({ observances, followed, hour, nowMs: Date.now(), script }));
       setFailed(false);
-      announce(calendarFileWritten(calendarFileEntries(observances, followed)));
+      announce(inScript(calendarFileWritten(calendarFileEntries(observances, followed)), script));
     } catch (error) {
       console.warn('the calendar file could not be made', error);
       setFailed(true);
@@ -38,7 +47,7 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
   return (
     <>
       <Text style={styles.scope} testID="calendar-file-scope">
-        {calendarFileScope(followedNow)}
+        {inScript(calendarFileScope(followedNow), shownScript)}
       </Text>
       <Pressable
         role="button"

@@ -13,6 +13,8 @@ import { calendarFileEntries } from './calendarFileScope';
 import { observanceKey } from './observanceKey';
 import { kathaUrl } from './reminderSchedule';
 import { kathaTitle, observanceName } from './reminderText';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
 
 const UID_DOMAIN = 'vrat.tarvela.app';
 
@@ -26,6 +28,8 @@ export interface CalendarFileInput {
   nowMs: number;
   /** Where the web app is hosted ("" for nowhere); the build's own by default. */
   webOrigin?: string;
+  /** The letters of the events' texts (Gujarati unless given); its converter must be loaded. */
+  script?: Script;
 }
 
 export const observanceUid = (o: Pick<Observance, 'id' | 'first' | 'label'>) => `${observanceKey(o)}@${UID_DOMAIN}`;
@@ -34,9 +38,11 @@ export const observanceUid = (o: Pick<Observance, 'id' | 'first' | 'label'>) => 
  * The story's addresses under its title: the web app's where it is hosted, which a computer's
  * calendar can open, then the app's own link, which opens the story on the phone.
  */
-export function storyLinks(id: number, webOrigin: string): string {
-  const title = kathaTitle(id) ?? '';
-  return webOrigin ? `${title}: ${webOrigin}/${STORY_PATH}/${id}\nએપમાં: ${kathaUrl(id)}` : `${title}: ${kathaUrl(id)}`;
+export function storyLinks(id: number, webOrigin: string, shown: (text: string) => string = (text) => text): string {
+  const title = shown(kathaTitle(id) ?? '');
+  return webOrigin
+    ? `${title}: ${webOrigin}/${STORY_PATH}/${id}\n${shown('એપમાં')}: ${kathaUrl(id)}`
+    : `${title}: ${kathaUrl(id)}`;
 }
 
 const dayStart = (day: number) => new Date(day * MS_PER_DAY);
@@ -47,7 +53,9 @@ export function calendarFile({
   hour = DEFAULT_REMINDER_HOUR,
   nowMs,
   webOrigin = settings.webOrigin,
+  script = 'gujr',
 }: CalendarFileInput): string {
+  const shown = (text: string) => inScript(text, script);
   const calendar = ical({
     name: 'Tarvela · વ્રત',
     prodId: { company: 'Tarvela', product: 'vrat', language: 'GU' },
@@ -63,11 +71,11 @@ export function calendarFile({
       start: dayStart(o.first),
       end: dayStart(o.last + 1),
       stamp: new Date(nowMs),
-      summary: name,
-      description: `${tithi}\n${storyLinks(o.id, webOrigin)}`,
+      summary: shown(name),
+      description: `${shown(tithi)}\n${storyLinks(o.id, webOrigin, shown)}`,
       alarms: [
         // Before the day's start (its midnight): the evening before at the reminder hour.
-        { type: ICalAlarmType.display, trigger: (24 - hour) * 3600, description: `આવતી કાલે ${name}` },
+        { type: ICalAlarmType.display, trigger: (24 - hour) * 3600, description: shown(`આવતી કાલે ${name}`) },
       ],
     });
   }

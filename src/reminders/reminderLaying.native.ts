@@ -9,6 +9,8 @@ import { localDayOf } from '../panchang';
 import { watchDevicePlace } from '../calendar/devicePlace';
 import { chosenPlace, CITY_CHOICE } from '../calendar/placeChoice';
 import { readChoice, watchChoice, type KeptChoice } from '../storage/keptChoice';
+import { loadConverter } from '../script/inScript';
+import { SCRIPT_CHOICE } from '../script/scriptChoice';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from './followedKathas';
 import { reminderDevice } from './reminderDevice';
 import { notePermission, reminderPermission, seenPermission } from './reminderPermission';
@@ -20,10 +22,11 @@ let chain: Promise<void> = Promise.resolve();
 let started = false;
 
 async function layOnce(signal: AbortSignal): Promise<void> {
-  const [followed, hour, city] = await Promise.all([
+  const [followed, hour, city, script] = await Promise.all([
     readChoice(FOLLOWED_CHOICE),
     readChoice(REMINDER_HOUR_CHOICE),
     readChoice(CITY_CHOICE),
+    readChoice(SCRIPT_CHOICE),
   ]);
   const today = localDayOf(new Date());
   let reminders: PlannedReminder[] = [];
@@ -36,12 +39,14 @@ async function layOnce(signal: AbortSignal): Promise<void> {
       const { computeInSlices } = await import('../panchang/computation');
       // A day either side: the place's today may be the device's yesterday or tomorrow.
       const span = await computeInSlices(place, today - 1, today + REMINDER_SPAN_DAYS + 1, { signal });
+      if (script !== 'gujr') await loadConverter();
       reminders = reminderSchedule({
         followed,
         observances: span.observances,
         place,
         hour,
         nowMs: Date.now(),
+        script,
       });
     }
   }
@@ -68,7 +73,7 @@ export function keepRemindersLaid(): void {
   if (started) return;
   started = true;
   void relayReminders();
-  const choices: readonly KeptChoice<unknown>[] = [FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, CITY_CHOICE];
+  const choices: readonly KeptChoice<unknown>[] = [FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, CITY_CHOICE, SCRIPT_CHOICE];
   for (const choice of choices) watchChoice(choice, () => void relayReminders());
   // A new time zone is a new place (with no city chosen): its evening hour, and reminders already
   // past on its clock cancelled rather than shown late.

@@ -6,6 +6,8 @@ import { spokenClock } from '../calendar/calendarText';
 import { dayAt, MS_PER_DAY, type Observance, offsetAt, type Place } from '../panchang';
 import { STORY_PATH, APP_SCHEME } from '../settings/settings';
 import { observanceKey } from './observanceKey';
+import { inScript } from '../script/inScript';
+import type { Script } from '../script/scriptChoice';
 import {
   eveBody,
   eveTitle,
@@ -41,6 +43,8 @@ export interface ReminderInput {
   /** The hour of the evening reminder on the clock at the place. */
   hour: number;
   nowMs: number;
+  /** The letters the texts are written in (Gujarati unless given); its converter must be loaded. */
+  script?: Script;
 }
 
 /** Every reminder's identifier begins so; nothing else the phone holds is the reminders' to cancel. */
@@ -79,5 +83,10 @@ export function reminderSchedule(input: ReminderInput): PlannedReminder[] {
   return reminders
     .filter((r) => r.fireMs > nowMs && !told.has(`${r.fireMs} ${r.title}`) && told.add(`${r.fireMs} ${r.title}`))
     .sort((a, b) => a.fireMs - b.fireMs || (a.id < b.id ? -1 : 1))
-    .slice(0, MAX_REMINDERS);
+    .slice(0, MAX_REMINDERS)
+    .map((r) => ({
+      ...r,
+      title: inScript(r.title, input.script ?? 'gujr'),
+      body: inScript(r.body, input.script ?? 'gujr'),
+    }));
 }

@@ -10,6 +10,7 @@ import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { palette } from '../theme/palette';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../ads/safeAds';
 import { shareApp } from '../platform/shareApp';
+import { ScriptDrawerEntry } from './ScriptDrawerEntry';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -79,6 +80,7 @@ const DrawerEntries = memo(function DrawerEntries({
       {_createDrawerItem({ icon: 'share', text: 'એપ શેર કરો', onTap: shareApp })}
       {_createDrawerItem({ icon: 'build', text: 'અમારી વધુ એપ્લિકેશનો', onTap: openMoreApps })}
       {_createDrawerItem({ icon: 'event', text: 'વ્રત પંચાંગ', onTap: openCalendar })}
+      <ScriptDrawerEntry />
       {/* Only where consent law asks the app to let the user change the choice. */}
       {privacyOptions
         ? _createDrawerItem({ icon: 'privacy-tip', text: 'ગોપનીયતા વિકલ્પો', onTap: openPrivacyOptions })

@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
   type DrawerScreenProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
@@ -26,6 +27,8 @@ import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { CLOSE_MENU_LABEL, MENU_LABEL, TitleBar } from '../components/TitleBar';
 import { BesideDrawer, DrawerFocus } from './DrawerFocus';
+import { SEARCH_LABEL, SearchField, useKathaSearch } from './HomeSearch';
+import { useSearchCloseKeys } from './searchCloseKeys';
 
 const HOME_TITLE = 'Tarvela ';
 /** The calendar icon's label, the calendar's own title. */
@@ -87,9 +90,18 @@ function HomeBodyScreen({
   const openDrawer = useLatestCallback(() => navigation.openDrawer());
   const openCalendar = useFromScreenInFront(navigation, () => navigation.dispatch(StackActions.push('CalendarPage')));
   const opening = usePreparedOpening(navigation);
+  // The search closes with Escape or back only while the list itself is in front.
+  const drawerOpen = useDrawerStatus() === 'open';
+  const searchMayClose = useLatestCallback(() => !drawerOpen && navigation.isFocused());
   return (
     <BesideDrawer>
-      <HomeBody adServices={adServices} openDrawer={openDrawer} openCalendar={openCalendar} opening={opening} />
+      <HomeBody
+        adServices={adServices}
+        openDrawer={openDrawer}
+        openCalendar={openCalendar}
+        opening={opening}
+        searchMayClose={searchMayClose}
+      />
     </BesideDrawer>
   );
 }
@@ -99,37 +111,63 @@ const HomeBody = memo(function HomeBody({
   openDrawer,
   openCalendar,
   opening,
+  searchMayClose,
 }: {
   adServices: AdmobServices;
   openDrawer: () => void;
   openCalendar: () => void;
   opening: PreparedOpening;
+  searchMayClose: () => boolean;
 }) {
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const closeSearch = useCallback(() => {
+    setSearching(false);
+    setQuery('');
+  }, []);
+  useSearchCloseKeys(searching, closeSearch, searchMayClose);
+  const positions = useKathaSearch(query, searching);
   return (
     <View style={styles.screen}>
       <TitleBar
         title={HOME_TITLE}
         leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }}
         trailing={
-          <Pressable
-            onPress={openCalendar}
-            accessibilityRole="button"
-            accessibilityLabel={CALENDAR_ICON_LABEL}
-            hitSlop={8}
-            style={styles.calendarIcon}
-            testID="calendar-icon"
-          >
-            <MaterialIcons name="event" size={24} color={palette.white} />
-          </Pressable>
+          <>
+            <Pressable
+              onPress={() => (searching ? closeSearch() : setSearching(true))}
+              accessibilityRole="button"
+              accessibilityLabel={SEARCH_LABEL}
+              aria-expanded={searching}
+              hitSlop={8}
+              style={styles.calendarIcon}
+              testID="search-icon"
+            >
+              <MaterialIcons name="search" size={24} color={palette.white} />
+            </Pressable>
+            <Pressable
+              onPress={openCalendar}
+              accessibilityRole="button"
+              accessibilityLabel={CALENDAR_ICON_LABEL}
+              hitSlop={8}
+              style={styles.calendarIcon}
+              testID="calendar-icon"
+            >
+              <MaterialIcons name="event" size={24} color={palette.white} />
+            </Pressable>
+          </>
         }
       />
-      <DefaultContainerScreen opening={opening} />
+      {searching ? (
+        <SearchField query={query} onChange={setQuery} onClose={closeSearch} noMatch={positions?.length === 0} />
+      ) : null}
+      <DefaultContainerScreen opening={opening} positions={positions} />
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>
   );
 });
 
-const keyOfPosition = (_item: DataModel, position: number) => String(position);
+const keyOfStory = (item: DataModel) => String(dataModels().indexOf(item));
 const rowLayout = (_data: ArrayLike<DataModel> | null | undefined, position: number) => ({
   length: ROW_HEIGHT,
   offset: LIST_SPACE + ROW_HEIGHT * position,
@@ -142,7 +180,14 @@ const LIST_SPACE = 24;
  * takes the stack through `opening` alone, so that changes of the stack (a reader made ahead of
  * being shown, then shown) do not draw the list again.
  */
-export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }) {
+export function DefaultContainerScreen({
+  opening,
+  positions = null,
+}: {
+  opening: PreparedOpening;
+  /** The catalogue positions a search leaves, in order; null for the whole list. */
+  positions?: readonly number[] | null;
+}) {
   // One set of handlers per position, made once, so that the rows are not remade with the navigation object.
   const handlers = useMemo(() => {
     const onPressOut = () => opening.pressOut();
@@ -158,13 +203,20 @@ export function DefaultContainerScreen({ opening }: { opening: PreparedOpening }
   // With larger system text the rows grow with their titles and the list measures them itself.
   const large = useLargeText();
   const renderRow = useCallback<ListRenderItem<DataModel>>(
-    ({ item, index }) => <ListingRow dimensions={item} {...handlers[index]} large={large} />,
-    [handlers, large],
+    ({ item, index }) => (
+      <ListingRow dimensions={item} {...handlers[positions ? positions[index] : index]} large={large} />
+    ),
+    [handlers, large, positions],
+  );
+  const data = useMemo(
+    () => (positions ? positions.map((position) => dataModels()[position]) : dataModels()),
+    [positions],
   );
   return (
     <FlatList
-      data={dataModels()}
-      keyExtractor={keyOfPosition}
+      data={data}
+      keyExtractor={keyOfStory}
+      keyboardShouldPersistTaps="handled"
       getItemLayout={large ? undefined : rowLayout}
       renderItem={renderRow}
       style={styles.list}

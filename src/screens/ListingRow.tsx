@@ -6,6 +6,9 @@ import { cardPointer } from '../platform/cardPointer';
 import { pressAtTouch } from '../platform/pressAtTouch';
 import { heightHolding, linesHolding } from '../theme/largeText';
 import { palette } from '../theme/palette';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 
 /** Each row takes 70 of the list: a card 50 high in 10 of margin on every side. */
 export const ROW_HEIGHT = 70;
@@ -35,6 +38,7 @@ export const ListingRow = memo(function ListingRow({
   onRelease,
   large,
 }: ListingRowProps) {
+  const script = useScript();
   return (
     <View style={[styles.slot, heightHolding(ROW_HEIGHT, large)]} testID="story-slot">
       <Pressable
@@ -48,8 +52,8 @@ export const ListingRow = memo(function ListingRow({
         accessibilityRole="button"
         testID="story-card"
       >
-        <Text style={styles.title} numberOfLines={linesHolding(1, large)}>
-          {dimensions.title}
+        <Text style={styles.title} numberOfLines={linesHolding(1, large)} {...scriptLang(script)}>
+          {inScript(dimensions.title, script)}
         </Text>
       </Pressable>
     </View>

@@ -63,8 +63,8 @@ test.describe('focus follows the screen', () => {
     await onTop(page, 'title-bar-leading').focus();
     const stops = await tabThrough(page, 8);
     expect(stops.map((stop) => stop.state)).toEqual(Array(8).fill('ok'));
-    expect(stops[0].testId).toBe('calendar-icon');
-    expect(stops.slice(1).map((stop) => stop.text)).toEqual(TITLES.slice(0, 7));
+    expect(stops.slice(0, 2).map((stop) => stop.testId)).toEqual(['search-icon', 'calendar-icon']);
+    expect(stops.slice(2).map((stop) => stop.text)).toEqual(TITLES.slice(0, 6));
   });
 
   test('the reader takes the focus, scrolls by keyboard at once, keeps Tab away from the cards, and gives the focus back to its card', async ({

@@ -46,6 +46,22 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the drawer with its script chooser open',
+    async (page) => {
+      await onTop(page, 'title-bar-leading').click();
+      await drawer(page).getByRole('button', { name: 'લિપિ' }).click();
+      await expect(page.getByTestId('script-chooser')).toBeVisible();
+    },
+  ],
+  [
+    'the search finding nothing',
+    async (page) => {
+      await onTop(page, 'search-icon').click();
+      await page.getByTestId('search-field').fill('qwxyz');
+      await expect(page.getByTestId('search-status')).toHaveText('આ નામની કોઈ કથા મળી નહીં');
+    },
+  ],
+  [
     'the calendar',
     async (page) => {
       await onTop(page, 'calendar-icon').click();

@@ -45,6 +45,22 @@ export function storyParagraphs(text: string): TextRange[] {
   return paragraphs;
 }
 
+/**
+ * Where the character at `index` of `from` stands in `to`, the same story in other letters (whose
+ * paragraphs are `from`'s, one for one): in the same paragraph, as far into it.
+ */
+export function matchingIndex(from: string, to: string, index: number): number {
+  if (from === to) return index;
+  const source = storyParagraphs(from);
+  const target = storyParagraphs(to);
+  const paragraph = source.findIndex((range) => index < range.end);
+  const there = target[paragraph];
+  if (paragraph < 0 || !there) return Math.min(index, Math.max(0, to.length - 1));
+  const here = source[paragraph];
+  const within = (index - here.start) / (here.end - here.start);
+  return Math.min(there.end - 1, there.start + Math.floor(within * (there.end - there.start)));
+}
+
 // A sentence ends at ". ", "? ", "! " (or the same before a line feed) or the danda, with any white
 // space after it.
 const SENTENCE_END = /(?:[.?!]\s|।)\s*/g;

@@ -8,7 +8,7 @@ import { afterNextPaint } from '../../components/afterNextPaint';
 import { voiceFailedThisRun, watchGujaratiVoice } from './gujaratiVoice';
 import { watchHandScroll } from '../scroll/handScroll';
 import { ReadAloud } from './readAloud';
-import { followOffset, paragraphAtTop, storyParagraphs } from './readAloudRules';
+import { followOffset, matchingIndex, paragraphAtTop, storyParagraphs } from './readAloudRules';
 import { ReaderKeepAwake } from './readerKeepAwake';
 import { type ScrollPositionHandle, easeInOut } from '../scroll/scrollPosition';
 import { StoryTextGeometry } from './storyTextGeometry';
@@ -17,7 +17,10 @@ const FOLLOW_MS = 500;
 
 interface ReaderParts {
   bodyScroll: ScrollPositionHandle;
+  /** The Gujarati text, which the voice reads. */
   readonly storyText: string | undefined;
+  /** The text as shown (in the chosen letters), where the lines are found. */
+  readonly shownText?: string | undefined;
 }
 
 export class ReaderReadAloud {
@@ -70,7 +73,7 @@ export class ReaderReadAloud {
   };
 
   private paragraphAtTop(): number {
-    const text = this.reader.storyText ?? '';
+    const text = this.reader.shownText ?? this.reader.storyText ?? '';
     const lines = storyParagraphs(text).map((range) => this.geometry.lineOf(range.start));
     if (lines.some((line) => line === null)) return 0;
     const tops = lines.map((line) => line!.top);
@@ -82,8 +85,10 @@ export class ReaderReadAloud {
     if (current && this.speech.status === 'reading') this.follow(current.start);
   }
 
+  /** `index` is a place in the Gujarati text read; its line is found in the text shown. */
   private follow(index: number): void {
-    const line = this.geometry.lineOf(index);
+    const read = this.reader.storyText ?? '';
+    const line = this.geometry.lineOf(matchingIndex(read, this.reader.shownText ?? read, index));
     const scroll = this.reader.bodyScroll;
     if (!this.following || !line) return;
     const target = followOffset(

@@ -6,7 +6,7 @@ import { type AndroidApp, startAndroidApp } from '../../support/androidApp';
 import type { FakeConsentInfo } from '../../support/fakeMobileAdsSdk';
 
 // The four entries, then the calendar's; the privacy options, where shown, stay last.
-const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ'];
+const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ', 'લિપિ'];
 const PRIVACY_OPTIONS = 'ગોપનીયતા વિકલ્પો';
 
 const bannerAds = (app: AndroidApp) => app.screen.queryAllByTestId('banner-ad', { includeHiddenElements: true });

@@ -46,7 +46,7 @@ async function rowsOf(app: AndroidApp) {
 test('the drawer lists the calendar after the four entries, and its entry opens it', async () => {
   const app = await homeOn(MOKSHADA_MORNING);
   await app.openDrawer();
-  expect(app.drawerEntries()).toEqual(['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', CALENDAR]);
+  expect(app.drawerEntries()).toEqual(['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', CALENDAR, 'લિપિ']);
   await app.press(app.within(app.screen.getByTestId('app-drawer')).getByLabelText(CALENDAR));
   expect(app.stack()).toEqual(['HomePage', 'CalendarPage']);
   expect(app.screen.getAllByText(CALENDAR).length).toBeGreaterThan(0);

@@ -5,6 +5,8 @@ import { dayNumber, isoDate } from '../../../src/panchang/days/civilDays';
 import { AHMEDABAD } from '../../../src/panchang/places/places';
 import { calendarFile } from '../../../src/reminders/calendarFile';
 import { calendarFileEntries, calendarFileScope, calendarFileWritten } from '../../../src/reminders/calendarFileScope';
+import { loadConverter } from '../../../src/script/inScript';
+import { transliterate } from '../../../src/script/transliterate';
 
 const TODAY = dayNumber(2026, 12, 1);
 // Twelve months of the real calendar at Ahmedabad, as the calendar screen computes them.
@@ -51,6 +53,25 @@ describe('the calendar file', () => {
     expect(mokshada).toMatchObject({ allDay: true, trigger: '-PT5H' });
     expect(mokshada.description).toBe('માગશર સુદ ૧૧\nમોક્ષદા એકાદશી: tarvela://katha/29');
   });
+
+  it.each(['deva', 'latn'] as const)(
+    'in %s letters, writes summary, tithi and alarm so, and keeps the link and UID',
+    async (script) => {
+      await loadConverter();
+      const shown = parse(calendarFile({ observances: YEAR, followed: [29, 4], nowMs: NOW, script }));
+      // Unfolded, every description (the events' and their alarms') is free of Gujarati letters.
+      const descriptions = (file: string) => file.replace(/\r\n /g, '').match(/^DESCRIPTION:.*$/gm) ?? [];
+      expect(shown.map((e) => [e.uid, e.summary])).toEqual(
+        events.map((e) => [e.uid, transliterate(e.summary, script)]),
+      );
+      expect(shown[0].description).toBe(
+        `${transliterate(events[0].description.replace(/: tarvela:.*$/, ''), script)}: tarvela://katha/${events[0].description.split('/').pop()}`,
+      );
+      const written = descriptions(calendarFile({ observances: YEAR, followed: [29], nowMs: NOW, script }));
+      expect(written.length).toBeGreaterThanOrEqual(2);
+      written.forEach((line) => expect(line).not.toMatch(/[\u0a80-\u0aff]/));
+    },
+  );
 
   it('has every observance when nothing is followed, one event for the two Prabodhini kathas', () => {
     const all = parse(calendarFile({ observances: YEAR, followed: [], nowMs: NOW }));

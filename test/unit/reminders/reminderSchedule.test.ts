@@ -8,6 +8,8 @@ import {
   reminderSchedule,
   type ReminderInput,
 } from '../../../src/reminders/reminderSchedule';
+import { loadConverter } from '../../../src/script/inScript';
+import { transliterate } from '../../../src/script/transliterate';
 
 const LONDON = placeForTimeZone('Europe/London').place;
 const TODAY = dayNumber(2026, 12, 1);
@@ -47,6 +49,17 @@ const clock = (ms: number, offsetMinutes = 330) =>
   new Date(ms + offsetMinutes * 60_000).toISOString().slice(0, 16).replace('T', ' ');
 
 describe('the reminder schedule', () => {
+  it.each(['deva', 'latn'] as const)(
+    'writes titles and texts in %s letters where chosen, the rest as in Gujarati',
+    async (script) => {
+      await loadConverter();
+      const gujarati = schedule({});
+      expect(schedule({ script })).toEqual(
+        gujarati.map((r) => ({ ...r, title: transliterate(r.title, script), body: transliterate(r.body, script) })),
+      );
+    },
+  );
+
   it('reminds the evening before each followed day, and on a moonrise vrat in its afternoon with the moonrise', () => {
     expect(schedule({}).map((r) => [clock(r.fireMs), r.title, r.body, r.url])).toEqual([
       [

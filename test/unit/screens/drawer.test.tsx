@@ -1,5 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
+
+import { transliterate } from '../../../src/script/transliterate';
+import { forgetKnownChoices } from '../../../src/storage/keptChoice';
 
 import { BACK_LABEL } from '../../../src/components/TitleBar';
 import { ads } from '../../support/recordingAds';
@@ -18,7 +22,7 @@ import {
 jest.mock('../../../src/ads/adsComponent', () => jest.requireActual('../../support/recordingAds'));
 jest.useFakeTimers();
 
-const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ'];
+const ENTRIES = ['હોમ', 'અમારા વિષે', 'એપ શેર કરો', 'અમારી વધુ એપ્લિકેશનો', 'વ્રત પંચાંગ', 'લિપિ'];
 const STORE_LINK = 'http://play.google.com/store/apps/details?id=com.tarvela.vratkatha';
 
 let share: jest.SpyInstance;
@@ -28,7 +32,11 @@ beforeEach(() => {
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
 });
 
-afterEach(() => share.mockRestore());
+afterEach(async () => {
+  share.mockRestore();
+  forgetKnownChoices();
+  await AsyncStorage.clear();
+});
 
 async function homeWithOpenDrawer() {
   await startAtHome();
@@ -43,6 +51,37 @@ describe('the drawer', () => {
     expect(drawer.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual(ENTRIES);
     ENTRIES.forEach((text) => expect(drawer.getByText(text, exactly)).toBeTruthy());
     expect(within(screen.getByTestId('drawer-header')).getByText('Tarvela', exactly)).toBeTruthy();
+  });
+
+  test('"લિપિ" offers the three scripts; a choice redraws the list at once, is kept, and leaves the drawer open', async () => {
+    await homeWithOpenDrawer();
+    await pressAndSettle(drawerEntry('લિપિ'));
+    const options = () =>
+      within(screen.getByTestId('script-chooser'))
+        .getAllByRole('radio')
+        .map((option) => [option.props.accessibilityLabel, option.props.accessibilityState?.checked]);
+    expect(options()).toEqual([
+      ['ગુજરાતી', true],
+      ['देवनागरी', false],
+      ['English letters', false],
+    ]);
+    const firstTitle = () =>
+      within(screen.getAllByTestId('story-card', { includeHiddenElements: true })[0]).getByText(/./, {
+        includeHiddenElements: true,
+      }).props.children;
+    expect(firstTitle()).toBe('કેવડાત્રીજ');
+
+    await pressAndSettle(screen.getByText('English letters'));
+    await settle();
+    expect(firstTitle()).toBe(transliterate('કેવડાત્રીજ', 'latn'));
+    expect(screen.queryByTestId('script-chooser')).toBeNull();
+    expect(drawerStatus()).toBe('open');
+    expect(await AsyncStorage.getItem('display.script')).toBe('"latn"');
+
+    await pressAndSettle(drawerEntry('લિપિ'));
+    expect(options().map(([, checked]) => checked)).toEqual([false, false, true]);
+    await pressAndSettle(screen.getByText('ગુજરાતી'));
+    expect(firstTitle()).toBe('કેવડાત્રીજ');
   });
 
   test('"હોમ" closes the drawer and nothing else', async () => {

@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { screenStack } from '../../../src/main';
+import { NO_MATCH } from '../../../src/screens/HomeSearch';
 
 import { ads } from '../../support/recordingAds';
 import {
@@ -7,6 +10,7 @@ import {
   exactly,
   openDrawer,
   pressAndSettle,
+  settle,
   stackRouteNames,
   startAtHome,
   systemBack,
@@ -79,6 +83,46 @@ describe('the home screen', () => {
     await systemBack();
     // The splash's hold as it gave way to the list, and nothing of the list's own.
     expect(ads.interstitialCalls).toEqual(['hold']);
+  });
+});
+
+describe('the search «શોધો»', () => {
+  const titles = () =>
+    screen.queryAllByTestId('story-card').map((card) => within(card).getByText(/./).props.children as string);
+  const type = async (query: string) => {
+    fireEvent.changeText(screen.getByTestId('search-field'), query);
+    await settle();
+  };
+
+  test('narrows the list as the user types; a narrowed card opens its own story', async () => {
+    await startAtHome();
+    await pressAndSettle(screen.getByTestId('search-icon'));
+    await type('ekadasi');
+    expect(titles().length).toBeGreaterThan(10);
+    expect(titles().every((title) => title.includes('એકાદશી'))).toBe(true);
+    await type('ekadasi moks');
+    expect(titles()).toEqual(['મોક્ષદા એકાદશી']);
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
+
+    await pressAndSettle(screen.getAllByTestId('story-card')[0]);
+    const top = screenStack.getRootState()!.routes.at(-1)!;
+    expect([top.name, top.params]).toEqual(['RecordPage', { position: 27 }]);
+  });
+
+  test('says so when nothing matches, and closes with the full list back', async () => {
+    await startAtHome();
+    const all = titles();
+    await pressAndSettle(screen.getByTestId('search-icon'));
+    await type('qwxyz');
+    expect(titles()).toEqual([]);
+    expect(within(screen.getByTestId('search-status')).getByText(NO_MATCH)).toBeTruthy();
+
+    await pressAndSettle(screen.getByTestId('search-close'));
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(titles()).toEqual(all);
+    // Opened again, the field starts empty.
+    await pressAndSettle(screen.getByTestId('search-icon'));
+    expect(screen.getByTestId('search-field').props.value).toBe('');
   });
 });
 

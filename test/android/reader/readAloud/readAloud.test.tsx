@@ -9,6 +9,9 @@ import { LISTEN_LABEL, STOP_LABEL } from '../../../../src/reader/readAloud/Liste
 import { palette } from '../../../../src/theme/palette';
 import { READER_IDLE_MS, ReaderKeepAwake } from '../../../../src/reader/readAloud/readerKeepAwake';
 import { storyParagraphs } from '../../../../src/reader/readAloud/readAloudRules';
+import { inScript, loadConverter } from '../../../../src/script/inScript';
+import { SCRIPT_CHOICE } from '../../../../src/script/scriptChoice';
+import { keepChoice } from '../../../../src/storage/keptChoice';
 import { sdk } from '../../../support/fakeMobileAdsSdk';
 import { keepAwake } from '../../../support/fakeKeepAwake';
 import { type FakeVoice, engine } from '../../../support/fakeSpeechEngine';
@@ -68,8 +71,7 @@ const PARAGRAPH_STEP = 300;
  * Lays the story out as the phone would report it: paragraph i's first line at i * 300 within the
  * text, the text 20 below the column's top, the body 500 high over 30,000 of content.
  */
-function layOut(position: number, step = PARAGRAPH_STEP) {
-  const text = dataModels()[position].content;
+function layOut(position: number, step = PARAGRAPH_STEP, text = dataModels()[position].content) {
   const lines = storyParagraphs(text).map((range, index) => ({
     text: text.slice(range.start, range.end),
     x: 0,
@@ -153,6 +155,34 @@ describe('reading the longest story aloud', () => {
     frames(2);
     expect(StyleSheet.flatten(screen.getByTestId('story-text').props.style).fontSize).toBe(21);
     expect(highlighted()!.props.children).toBe(paragraphTexts(10)[1]);
+  });
+});
+
+describe('with the story shown in English letters', () => {
+  beforeEach(async () => {
+    await loadConverter();
+    await keepChoice(SCRIPT_CHOICE, 'latn');
+  });
+  afterEach(() => keepChoice(SCRIPT_CHOICE, 'gujr'));
+
+  test('the voice reads the Gujarati text; the highlight and the body follow its paragraph in the text shown', async () => {
+    const shown = inScript(dataModels()[10].content, 'latn');
+    const shownParagraphs = storyParagraphs(shown).map(({ start, end }) => shown.slice(start, end));
+    await openReader(10);
+    expect(screen.getByTestId('story-text').props.children).toBe(shown);
+    layOut(10, PARAGRAPH_STEP, shown);
+    scrollBody(40 + 5 * PARAGRAPH_STEP + 10);
+    press('listen');
+    await flush();
+    expect(spokenTexts()).toEqual([paragraphTexts(10)[5]]);
+    expect(highlighted()!.props.children).toBe(shownParagraphs[5]);
+
+    // Paragraph 7 lies below the view: the body glides to it as laid out in English letters.
+    await finishUtterance();
+    await finishUtterance();
+    frames(40);
+    expect(highlighted()!.props.children).toBe(shownParagraphs[7]);
+    expect(moves[moves.length - 1]).toBe(40 + 7 * PARAGRAPH_STEP - 20);
   });
 });
 

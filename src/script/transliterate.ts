@@ -1,0 +1,172 @@
+import { latinWord } from './latinWord';
+
+/** The scripts a text of the collection can be read in: Gujarati as written, Devanagari, English letters. */
+export type Script = 'gujr' | 'deva' | 'latn';
+
+const GUJARATI_FIRST = 0x0a80;
+/** The Gujarati and Devanagari blocks are laid out alike, one 0x180 apart. */
+const DEVANAGARI_OFFSET = 0x180;
+
+/** Gujarati signs with no sign in Devanagari's block: the abbreviation sign and the signs from U+0AFA. */
+function hasDevanagari(code: number): boolean {
+  return code >= GUJARATI_FIRST && code <= 0x0af9 && code !== 0x0af1;
+}
+
+function toDevanagari(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x200c || code === 0x200d) continue;
+    out += hasDevanagari(code) ? String.fromCharCode(code - DEVANAGARI_OFFSET) : text[i];
+  }
+  return out;
+}
+
+/**
+ * What English letters replace: a word (a run of Gujarati letters and signs, joiners included; the
+ * digits are not letters), a Gujarati digit, the Om sign, the rupee sign, a joiner left between words.
+ */
+const TO_LATIN =
+  /([\u0a81-\u0acf\u0ad1-\u0ae5\u0af0\u0af2-\u0aff\u200c\u200d]+)|([\u0ae6-\u0aef])|([\u0ad0\u0950])|(\u0af1)|[\u200c\u200d]/g;
+const JOINERS = /[\u200c\u200d]/g;
+
+function latinPiece(piece: string, word?: string, digit?: string, om?: string, rupee?: string): string {
+  if (word !== undefined)
+    return latinWord(word.indexOf('\u200d') < 0 && word.indexOf('\u200c') < 0 ? word : word.replace(JOINERS, ''));
+  if (digit !== undefined) return String(digit.charCodeAt(0) - 0x0ae6);
+  if (om !== undefined) return 'Om';
+  if (rupee !== undefined) return '₹';
+  return '';
+}
+
+/**
+ * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
+ * sentence's end, an opening quotation mark (other marks and spaces may stand between).
+ */
+const SENTENCE_START = /(^|[.!?\n“‘"])([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
+
+function capitalised(text: string): string {
+  return text.replace(
+    SENTENCE_START,
+    (_, mark: string, between: string, letter: string) => mark + between + letter.toUpperCase(),
+  );
+}
+
+/**
+ * The word before નામે, નામનો… ("called") is a name, listed or not: ક્રોધન નામે એક શિકારી. A word in
+ * the genitive there is not (ભાઈના નામનો, તારા નામે). A title there has the name before it: ધનજી
+ * શેઠ નામે.
+ */
+const BEFORE_CALLED = /(?:\b([A-Za-z]+) )?\b([A-Za-z]+)(?= (?:name|naamno|naamni|naamna|naamnu)\b)/g;
+
+// Words that stand before "called" without being the name: tara name, eva name.
+const POSSESSIVES = new Set([
+  'mara',
+  'tara',
+  'amara',
+  'tamara',
+  'aapna',
+  'potana',
+  'tena',
+  'temna',
+  'ena',
+  'jena',
+  'eva',
+  'teva',
+  'jeva',
+  'bija',
+]);
+const TITLES = new Set(['sheth', 'shethani', 'maharaj', 'bhai', 'ben', 'bahen', 'bapu', 'ba', 'doshi', 'mukhi']);
+
+const nameLike = (word: string) =>
+  word.length >= 3 && !/n[aiuo]$/.test(word) && !POSSESSIVES.has(word) && !TITLES.has(word);
+const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/**
+ * A name found so is a name all through the text, with the endings it takes: Bhimo, Bhimae,
+ * Bhimane; Gangaba, Gangabane; Vadalima.
+ */
+const NAME_FORMS = '(?:a|o|e)?(?:e|ne|na|ni|nu|no|ma|mathi|thi|ji)?';
+
+/**
+ * A word beside a kinship or trade word (દીકરી રેવા, પત્ની જીવી, વેલજી કુંભાર) is a name when the text
+ * also has it with a case ending (રેવાએ, જીવીએ, વેલજીના), as a name takes them and few words said
+ * there do. A word in -i with ને after it is a verb's (parnavi, parnavine), so that one does not count.
+ */
+const NAME_AFTER = new Set(['dikri', 'dikro', 'putra', 'putri', 'patni', 'shethani', 'padoshan', 'padoshi']);
+const NAME_BEFORE = new Set(['sheth', 'shethani', 'kumbhar', 'luhar', 'suthar', 'darji', 'mochi', 'khedut']);
+const KIN = new Set([
+  'vahu',
+  'vahuo',
+  'bhai',
+  'ben',
+  'bahen',
+  'sasu',
+  'sasro',
+  'pati',
+  'maa',
+  'baap',
+  'dikra',
+  'dikrao',
+]);
+const CASE_ENDINGS = ['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana'];
+
+function apposedNames(text: string): string[] {
+  const lower = text.toLowerCase();
+  const candidates = new Set<string>();
+  // Only words with a space alone between them stand side by side (not "Dikri, dukh").
+  for (const run of lower.split(/[^a-z ]+/)) {
+    const words = run.split(' ');
+    for (let i = 0; i + 1 < words.length; i++) {
+      if (NAME_AFTER.has(words[i]) && nameLike(words[i + 1])) candidates.add(words[i + 1]);
+      if (NAME_BEFORE.has(words[i + 1]) && nameLike(words[i])) candidates.add(words[i]);
+    }
+  }
+  if (candidates.size === 0) return [];
+  const present = new Set(lower.match(/[a-z]+/g));
+  return [...candidates].filter((word) => {
+    if (NAME_AFTER.has(word) || NAME_BEFORE.has(word) || KIN.has(word)) return false;
+    const stem = word.endsWith('o') ? word.slice(0, -1) : word;
+    return (
+      stem.length >= 4 &&
+      CASE_ENDINGS.some(
+        (ending) => !(word.endsWith('i') && ending === 'ne') && present.has(stem + ending) && stem + ending !== word,
+      )
+    );
+  });
+}
+
+function named(text: string): string {
+  const names = new Set<string>();
+  const shown = text.replace(BEFORE_CALLED, (match: string, before: string | undefined, word: string) => {
+    const lower = word.toLowerCase();
+    if (TITLES.has(lower) && before !== undefined && nameLike(before.toLowerCase())) {
+      names.add(before.toLowerCase());
+      return `${capital(before)} ${capital(word)}`;
+    }
+    if (!nameLike(lower)) return match;
+    names.add(lower);
+    return match.slice(0, match.length - word.length) + capital(word);
+  });
+  for (const name of apposedNames(shown)) names.add(name);
+  if (names.size === 0) return shown;
+  // Bhimo is said Bhima- before an ending.
+  const stems = [...names].map((name) => (name.endsWith('o') ? name.slice(0, -1) : name)).filter((s) => s.length >= 3);
+  if (stems.length === 0) return shown;
+  const forms = new RegExp(`\\b(?:${stems.join('|')})${NAME_FORMS}\\b`, 'g');
+  return shown.replace(forms, capital);
+}
+
+function toLatin(text: string): string {
+  return named(capitalised(text.replace(TO_LATIN, latinPiece)));
+}
+
+/**
+ * The text in the chosen script, word by word, with its line breaks, spacing and punctuation as they
+ * are. The zero-width joiners only shape Gujarati letters, so the other scripts leave them out.
+ */
+export function transliterate(text: string, script: Script): string {
+  if (script === 'deva') return toDevanagari(text);
+  if (script === 'latn') return toLatin(text);
+  return text;
+}

@@ -1,0 +1,232 @@
+import fs from 'fs';
+import path from 'path';
+
+import { latinWord } from '../../../src/script/latinWord';
+
+// Each row: the word as written, and the spellings accepted for it (| between forms in everyday use).
+const accepts = (word: string, spellings: string) => expect(spellings.split('|')).toContain(latinWord(word));
+
+describe('the inherent a', () => {
+  test.each([
+    ['વ્રત', 'vrat'],
+    ['વાત', 'vaat'],
+    ['ભગવાન', 'Bhagvan|Bhagwan'],
+    ['દિવસ', 'divas'],
+    ['ઘર', 'ghar'],
+    ['ન', 'na'],
+    ['મને', 'mane'],
+    // ...but not after ઇ.
+    ['પ્રિય', 'priya'],
+    ['ક્ષત્રિયને', 'kshatriyane'],
+  ])('goes at the word end: %s', accepts);
+
+  test.each([
+    ['સત્ય', 'satya'],
+    ['સૂર્ય', 'surya'],
+    ['પુત્ર', 'putra'],
+    ['ચંદ્ર', 'chandra'],
+    ['સર્વ', 'sarva'],
+    ['જન્મ', 'janma'],
+    ['યજ્ઞ', 'yagna'],
+    ['લગ્ન', 'lagna'],
+    ['ધર્મ', 'dharm'],
+    ['વર્ષ', 'varsh'],
+    ['મોક્ષ', 'moksh'],
+    ['ભક્ત', 'bhakt'],
+    ['અન્ન', 'ann'],
+    ['પ્રસન્ન', 'prasann'],
+  ])('stays after a cluster ending in ય, ર લ વ or a nasal not begun by ર: %s', accepts);
+
+  test.each([
+    ['કરતો', 'karto'],
+    ['કરવા', 'karva'],
+    ['દિવસે', 'divse'],
+    ['પરણેલી', 'parneli'],
+    ['સમજાવ્યું', 'samjavyu'],
+    ['સાચવતા', 'sachavta'],
+    ['પિયરમાં', 'piyarma'],
+    ['નગરમાં', 'nagarma'],
+    ['અંદર', 'andar'],
+    ['સાંભળી', 'sambhli'],
+    ['જંગલમાં', 'jangalma'],
+    ['ઉજવણું', 'ujavnu'],
+  ])('goes inside the word between a vowel and one consonant and one consonant and a vowel: %s', accepts);
+
+  test.each([
+    ['વ્રતની', 'vratni'],
+    ['ધર્મની', 'dharmni'],
+    ['વર્ષનો', 'varshno'],
+    ['પુત્રને', 'putrane'],
+    ['શંકરને', 'Shankarne'],
+    ['ચંદ્રનાં', 'chandrana'],
+    ['અન્નનો', 'annano'],
+    ['શિવજીને', 'Shivjine'],
+    ['નામનો', 'naamno'],
+    // ની in a cluster is no ending.
+    ['પત્ની', 'patni'],
+    ['પત્નીને', 'patnine'],
+  ])('goes at a stem end before a suffix as at the word end: %s', accepts);
+
+  test.each([
+    ['સમયે', 'samaye'],
+    ['પરંતુ', 'parantu'],
+    ['સમયની', 'samayni'],
+    ['અશ્વપતિ', 'Ashwapati'],
+    ['સેનાપતિ', 'senapati'],
+    // ...but -pati after a single syllable is a verb's ending.
+    ['આપતી', 'aapti'],
+    ['સોનામહોરો', 'sonamahoro'],
+    ['સુમતિએ', 'sumatie|Sumatie'],
+    ['અનુમતિ', 'anumati'],
+    ['સેનાપતિઓ', 'senapatio'],
+    // A verb's -ti is long, and -mati in it is no word of its own.
+    ['જમતી', 'jamti'],
+    ['શીલાબહેન', 'Shilabahen'],
+    // હ before a vowel other than એ ઓ lets it go.
+    ['ઝળહળતા', 'jhalhalta'],
+  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati and -mati: %s', accepts);
+
+  test.each([
+    ['બારમા', 'baarma'],
+    ['સાતમો', 'saatmo'],
+    ['પાંચમા', 'paanchma'],
+    // A stem's own મ is no ordinal.
+    ['જમી', 'jami'],
+    ['નિયમો', 'niyamo'],
+    ['બુધાષ્ટમીનું', 'Budhashtaminu'],
+  ])('goes before an ordinal ending as before a suffix: %s', accepts);
+});
+
+describe('letters', () => {
+  test.each([
+    ['આવ્યા', 'aavya'],
+    ['નામ', 'naam'],
+    ['રાત', 'raat'],
+    ['મા', 'maa'],
+    ['પાણી', 'pani'],
+    ['થાય', 'thay'],
+    ['માર્ગ', 'marg'],
+    ['શ્રાદ્ધના', 'shraddhna'],
+    ['ત્યાં', 'tya'],
+    ['માને', 'maane'],
+    ['ઇચ્છા', 'ichha'],
+    ['ઊભી', 'ubhi'],
+    ['છે', 'chhe'],
+    ['ચોખા', 'chokha'],
+    ['ફળ', 'fal|phal'],
+    ['ઝાડ', 'jhaad|zaad'],
+    ['ક્ષમા', 'kshama'],
+    ['જ્ઞાન', 'gnaan|gnan'],
+    ['શ્રદ્ધા', 'shraddha'],
+    ['વિષ', 'vish'],
+    ['ઋષિ', 'rushi'],
+    ['કૃપા', 'krupa'],
+    ['સ્વભાવ', 'swabhav'],
+    ['દ્વાર', 'dwaar|dwar'],
+    ['મહત્ત્વ', 'mahattva|mahatva'],
+    ['સતીત્વ', 'satitva'],
+    ['સાધ્વી', 'sadhvi'],
+    ['સર્વ', 'sarva'],
+    ['અન્વય', 'anvay'],
+    ['ગૌરી', 'Gauri'],
+    ['હૈયું', 'haiyu'],
+    ['ચોખ્ખું', 'chokkhu'],
+    ['પથ્થર', 'patthar'],
+    ['ળ', 'la'],
+  ])('%s', accepts);
+
+  test.each([
+    ['હું', 'hu'],
+    ['હતું', 'hatu'],
+    ['બધાં', 'badha'],
+    ['મનમાં', 'manma'],
+    ['બધાંને', 'badhane'],
+    ['અંબા', 'Amba'],
+    ['સંબંધ', 'sambandh'],
+    ['સંપત્તિ', 'sampatti'],
+    ['હિંમત', 'himmat'],
+    ['પંડિત', 'pandit'],
+    ['સંસાર', 'sansar'],
+    ['ગુંજી', 'gunji'],
+    ['ક્યાંય', 'kyay'],
+  ])('anusvara: m before p ph b bh m, n before other consonants, nothing at a word or stem end: %s', accepts);
+
+  test.each([
+    ['દુઃખ', 'dukh'],
+    ['દુઃખના', 'dukhna'],
+    ['નિઃસંતાન', 'nisantan'],
+    ['નમઃ', 'namah'],
+  ])('visarga: nothing inside a word, h at its end: %s', accepts);
+});
+
+describe('the exception list', () => {
+  test.each([
+    ['એકાદશી', 'Ekadashi'],
+    ['એકાદશીનો', 'Ekadashino'],
+    ['એકાદશીઓનું', 'Ekadashionu'],
+    ['દ્વાદશી', 'Dwadashi'],
+    ['શ્રીકૃષ્ણ', 'Shri Krishna|Shree Krishna'],
+    ['શ્રીકૃષ્ણને', 'Shri Krishnane|Shree Krishnane'],
+    ['શ્રીકૃષ્ણે', 'Shri Krishne|Shree Krishne'],
+    ['ભગવાને', 'Bhagvane|Bhagwane'],
+    ['ભગવાનનું', 'Bhagvannu|Bhagwannu'],
+    ['પાર્વતીએ', 'Parvatie'],
+    ['ગણપતિ', 'Ganpati'],
+    ['સોમવતી', 'Somvati'],
+    ['સૌભાગ્યવતી', 'saubhagyavati'],
+    ['શ્રાવણ', 'Shravan'],
+    ['નગરજનો', 'nagarjano'],
+    ['રાજમહેલમાં', 'rajmahelma'],
+    ['પ્રાર્થના', 'prarthana'],
+    ['ઘી', 'ghee'],
+    ['ગીત', 'geet'],
+    ['રામે', 'Rame'],
+    ['વામનદેવનાં', 'Vamandevna'],
+    ['યમપુરીમાં', 'Yampurima'],
+    ['લંકાપતિ', 'Lankapati'],
+    ['ગૌરીમાનું', 'Gaurimanu'],
+    ['ગૌરીવ્રત', 'Gaurivrat'],
+    ['જ', 'j'],
+  ])('%s', accepts);
+});
+
+describe('names the lists do not have', () => {
+  test.each([
+    ['રમેશભાઈ', 'Rameshbhai'],
+    ['લક્ષ્મીબેન', 'Lakshmiben'],
+    ['મોહનલાલને', 'Mohanlalne'],
+    ['ભગવાનદાસ', 'Bhagvandas|Bhagwandas'],
+    ['પ્રેમચંદ', 'Premchand'],
+    ['રતનપુરમાં', 'Ratanpurma'],
+    ['સૂર્યદેવનું', 'Suryadevnu'],
+    ['જટાશંકરે', 'Jatashankare'],
+    ['ગૌરીશંકર', 'Gaurishankar'],
+    // A listed word keeps its spelling at a compound's end.
+    ['લગ્નગીતો', 'lagnageeto'],
+    ['અમૃતકળશ', 'amrutkalash'],
+    ['ધનતેરસનો', 'Dhanterasno'],
+    ['અંબામાની', 'Ambamani'],
+    // A kinship word, a plural, one syllable before the ending, or a short name at a word's end is
+    // no name.
+    ['મોટાભાઈ', 'motabhai'],
+    ['નાગભાઈઓ', 'nagbhaio'],
+    ['ઉદાસ', 'udas'],
+    ['ગુલાલ', 'gulal'],
+    ['ભરપુર', 'bharpur'],
+    ['નિયમ', 'niyam'],
+    ['આરામ', 'aaram'],
+  ])('by their ending, or a listed name of three syllables after a word: %s', accepts);
+});
+
+// A few hundred word types of the stories, frequent and rare, with their reviewed spellings.
+const PINNED = fs
+  .readFileSync(path.join(__dirname, 'pinnedSpellings.txt'), 'utf8')
+  .split('\n')
+  .filter((line) => line && !line.startsWith('#'))
+  .map((line) => line.split('\t') as [string, string]);
+
+test('the pinned list is a few hundred words', () => {
+  expect(PINNED.length).toBeGreaterThanOrEqual(300);
+});
+
+test.each(PINNED)('pinned: %s', accepts);

@@ -1,0 +1,100 @@
+import { storyTexts } from '../../../src/catalogue/storyTexts.generated';
+import { transliterate } from '../../../src/script/transliterate';
+
+const JOINER = /[\u200c\u200d]/;
+const GUJARATI = /[\u0a80-\u0aff]/;
+
+test('Gujarati returns the text as it is', () => {
+  for (const text of storyTexts) expect(transliterate(text, 'gujr')).toBe(text);
+});
+
+describe('Devanagari', () => {
+  test.each([
+    ['હતું', 'हतुं'],
+    ['છે', 'छे'],
+    ['ળ', 'ळ'],
+    ['ૹ', 'ॹ'],
+    ['ૐ', 'ॐ'],
+    ['દુઃખ', 'दुःख'],
+    ['૧૨', '१२'],
+    // Signs with no Devanagari counterpart stay as they are.
+    ['\u0af1 \u0afa\u0aff', '\u0af1 \u0afa\u0aff'],
+    ['લક્\u200dષ્મી, સત્\u200cય', 'लक्ष्मी, सत्य'],
+  ])('%s is %s', (gujarati, devanagari) => {
+    expect(transliterate(gujarati, 'deva')).toBe(devanagari);
+  });
+
+  test('every code point of the fifty stories lies 0x180 below its Gujarati one, joiners dropped', () => {
+    for (const text of storyTexts) {
+      const kept = [...text].filter((ch) => !JOINER.test(ch));
+      const shown = [...transliterate(text, 'deva')];
+      expect(shown).toHaveLength(kept.length);
+      const wrong = kept.filter((ch, i) => {
+        const offset = GUJARATI.test(ch) ? 0x180 : 0;
+        return shown[i].codePointAt(0) !== ch.codePointAt(0)! - offset;
+      });
+      expect(wrong).toEqual([]);
+    }
+  });
+});
+
+describe('English letters', () => {
+  test('a paragraph keeps its breaks, indentation, spacing and punctuation', () => {
+    const text =
+      '    આ વ્રત  શ્રાવણમાં થાય છે, અને તે દિવસે ઉપવાસ કરે છે.\n\nપછી રાજાએ કહ્યું, “હે રાણી,\nસાંભળો!” ૐ નમઃ\u200d શિવાય.';
+    expect(transliterate(text, 'latn')).toBe(
+      '    Aa vrat  Shravanma thay chhe, ane te divse upvas kare chhe.\n\nPachhi rajae kahyu, “He rani,\nSambhlo!” Om namah shivay.',
+    );
+  });
+
+  test.each([
+    ['તે આવ્યો. તે ગયો? હા! ના.', 'Te aavyo. Te gayo? Haa! Naa.'],
+    ['તેણે કહ્યું, “ચાલો.” ‘હા’ કહી', 'Tene kahyu, “Chalo.” ‘Haa’ kahi'],
+    ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
+    ['તે પાર્વતીને અને ભગવાન શંકરને મળ્યો', 'Te Parvatine ane Bhagvan Shankarne malyo'],
+    ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
+    ['૧૨ વાગે', '12 vage'],
+    // The word before નામે ("called") is a name even when no list has it; a genitive there is not.
+    [
+      'ત્યાં ક્રોધન નામે શિકારી, ભાઈના નામનો દોરો, તારા નામે, એવા નામે',
+      'Tya Krodhan name shikari, bhaina naamno doro, tara name, eva name',
+    ],
+    // A title there has the name before it.
+    ['ત્યાં ધનજી શેઠ નામે એક વેપારી', 'Tya Dhanji Sheth name ek vepari'],
+    // A name found so is a name all through the text, with its endings, before it too.
+    [
+      'પછી ખેમાએ જોયું. ત્યાં ખેમો નામે છોકરો હતો, ખેમાને ગાય મળી. વડાલી નામે ગામ, વડાલીમાં ગામમાં',
+      'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
+    ],
+    // A word beside a kinship or trade word is a name when the text also has it with a case ending;
+    // not across a comma, not a verb in -i before ને, not a word met only bare (mohan).
+    [
+      'તેની દીકરી રેવા હતી. રેવાએ જોયું. વેલજી કુંભાર આવ્યો, વેલજીના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો મોહન.',
+      'Teni dikri Reva hati. Revae joyu. Velji kumbhar aavyo, Veljina gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro mohan.',
+    ],
+  ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
+    expect(transliterate(gujarati, 'latn')).toBe(latin);
+  });
+
+  test('no Gujarati letter or joiner is left in any of the fifty stories, and every line stays', () => {
+    for (const text of storyTexts) {
+      const shown = transliterate(text, 'latn');
+      expect(shown).not.toMatch(GUJARATI);
+      expect(shown).not.toMatch(JOINER);
+      const lines = text.split('\n');
+      const shownLines = shown.split('\n');
+      expect(shownLines).toHaveLength(lines.length);
+      // Each line keeps its indentation and its punctuation in order.
+      const marks = (line: string) => line.replace(/[\s\p{L}\p{M}\p{N}\u200c\u200d]/gu, '');
+      const indent = (line: string) => /^\s*/.exec(line)![0];
+      expect(shownLines.map(marks)).toEqual(lines.map(marks));
+      expect(shownLines.map(indent)).toEqual(lines.map(indent));
+    }
+  });
+
+  test('Latin text and digits stay; Gujarati digits and the rupee sign become their everyday forms', () => {
+    expect(transliterate('SMS 2027: ઓકે', 'latn')).toBe('SMS 2027: oke');
+    expect(transliterate('૱ ૧૦૮', 'latn')).toBe('₹ 108');
+    expect(transliterate('SMS 2027: ઓકે', 'deva')).toBe('SMS 2027: ओके');
+  });
+});
