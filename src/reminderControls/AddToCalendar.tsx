@@ -18,7 +18,7 @@ import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE } from '../reminders/followedKath
 import { saveCalendarFile } from '../reminders/fileSaving/saveCalendarFile';
 
 export const ADD_TO_CALENDAR = 'કૅલેન્ડરમાં ઉમેરો';
-export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઇલ બની નહીં; ફરી પ્રયત્ન કરો.';
+export const CALENDAR_FILE_FAILED = 'કૅલેન્ડરની ફાઈલ બની નહીં; ફરી પ્રયત્ન કરો.';
 
 /** `observances`: those of the coming twelve months, or undefined while they are worked out. */
 export function AddToCalendar({ observances }: { observances: readonly Observance[] | undefined }) {
