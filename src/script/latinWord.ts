@@ -98,10 +98,11 @@ function listedSpelling(word: string): string | undefined {
     const text = word.slice(word.length - length);
     const latin = EXCEPTION_SUFFIXES.get(text);
     if (latin === undefined) continue;
-    const stem = listed(word.slice(0, word.length - length), /^[ઓો]/.test(text));
+    const first = text.charCodeAt(0);
+    const stem = listed(word.slice(0, word.length - length), first === 0x0a93 || first === 0x0acb);
     if (stem === undefined) continue;
     // A vowel sign takes the place of the stem's own last a: Krishna, Krishne.
-    const ownVowel = /^[\u0abe-\u0acc]/.test(text) && stem.endsWith('a');
+    const ownVowel = first >= 0x0abe && first <= 0x0acc && stem.endsWith('a');
     return (ownVowel ? stem.slice(0, -1) : stem) + latin;
   }
   return undefined;

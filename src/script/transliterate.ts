@@ -39,6 +39,14 @@ function latinPiece(piece: string, word?: string, digit?: string, om?: string, r
   return '';
 }
 
+/** A run of Gujarati signs and joiners: nearly always one word alone, which one look finds. */
+const GUJARATI_RUN = /[\u0a81-\u0aff\u0950\u200c\u200d]+/g;
+const NOT_WORD = /[\u0950\u0ad0\u0ae6-\u0aef\u0af1\u200c\u200d]/;
+
+function latinRun(run: string): string {
+  return NOT_WORD.test(run) ? run.replace(TO_LATIN, latinPiece) : latinWord(run);
+}
+
 /**
  * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
  * sentence's end, an opening quotation mark (other marks and spaces may stand between).
@@ -185,7 +193,7 @@ function named(text: string): string {
 }
 
 function toLatin(text: string): string {
-  return named(capitalised(text.replace(TO_LATIN, latinPiece)));
+  return named(capitalised(text.replace(GUJARATI_RUN, latinRun)));
 }
 
 /**
