@@ -461,7 +461,7 @@ export const EXCEPTION_SUFFIX_LENGTHS_BY_LAST: ReadonlyMap<string, readonly numb
   ]),
 );
 
-function byLast<T>(items: readonly T[], text: (item: T) => string): Map<string, T[]> {
+export function byLast<T>(items: readonly T[], text: (item: T) => string): ReadonlyMap<string, readonly T[]> {
   const map = new Map<string, T[]>();
   for (const item of items) {
     const last = text(item).slice(-1);

@@ -2,6 +2,7 @@ import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VIRAMA, VOWEL_S
 import {
   EXCEPTION_SUFFIX_LENGTHS_BY_LAST,
   EXCEPTION_SUFFIXES,
+  byLast,
   NAME_ENDINGS,
   NAME_TAILS,
   NAMES,
@@ -26,6 +27,10 @@ export function latinWord(word: string): string {
 }
 
 const CACHE_LIMIT = 20_000;
+const NONE: readonly never[] = [];
+// A word is tried only against the tails and endings that end in its own last letter.
+const NAME_TAILS_BY_LAST = byLast(NAME_TAILS, (tail) => tail);
+const NAME_ENDINGS_BY_LAST = byLast(NAME_ENDINGS, (ending) => ending);
 /** The exception list as a Map, quicker to look a word up in (see gujaratiLetters). */
 const SPELLING_OF: ReadonlyMap<string, string> = new Map(Object.entries(SPELLINGS));
 const known = new Map<string, string>();
@@ -38,13 +43,14 @@ function listed(stem: string, plural = false): string | undefined {
   const spelling = SPELLING_OF.get(stem);
   if (spelling !== undefined) return spelling;
   if (NAMES.has(stem)) return capital(ruleSpelling(stem));
-  for (const tail of NAME_TAILS) {
+  const last = stem[stem.length - 1];
+  for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
     if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
       return capital(ruleSpelling(stem));
     }
   }
   // A name takes no plural: nagbhaio are brothers.
-  for (const ending of plural ? [] : NAME_ENDINGS) {
+  for (const ending of plural ? NONE : (NAME_ENDINGS_BY_LAST.get(last) ?? NONE)) {
     if (!stem.endsWith(ending)) continue;
     const before = stem.slice(0, -ending.length);
     if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
@@ -85,8 +91,6 @@ function compound(stem: string): string | undefined {
   }
   return undefined;
 }
-
-const NONE: readonly never[] = [];
 
 /** The word's spelling from the exception list or the names, alone or with an ending after it. */
 function listedSpelling(word: string): string | undefined {
