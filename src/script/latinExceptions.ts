@@ -449,4 +449,23 @@ export const EXCEPTION_SUFFIXES: ReadonlyMap<string, string> = new Map([
   ),
 ]);
 
-export const LONGEST_EXCEPTION_SUFFIX = Math.max(...[...EXCEPTION_SUFFIXES.keys()].map((text) => text.length));
+/**
+ * By a word's last letter, the suffixes it may end with (longest first) and the lengths of the endings
+ * an exception may have: a word is tried against these few, not against every one.
+ */
+export const SUFFIXES_BY_LAST: ReadonlyMap<string, readonly Suffix[]> = byLast(SUFFIXES, (suffix) => suffix.text);
+export const EXCEPTION_SUFFIX_LENGTHS_BY_LAST: ReadonlyMap<string, readonly number[]> = new Map(
+  [...byLast([...EXCEPTION_SUFFIXES.keys()], (text) => text)].map(([last, texts]) => [
+    last,
+    [...new Set(texts.map((text) => text.length))].sort((a, b) => b - a),
+  ]),
+);
+
+export function byLast<T>(items: readonly T[], text: (item: T) => string): ReadonlyMap<string, readonly T[]> {
+  const map = new Map<string, T[]>();
+  for (const item of items) {
+    const last = text(item).slice(-1);
+    map.set(last, [...(map.get(last) ?? []), item]);
+  }
+  return map;
+}

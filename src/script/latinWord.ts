@@ -1,13 +1,14 @@
 import { CONSONANTS, INHERENT, NASALS, type Syllable, syllables, VIRAMA, VOWEL_SOUNDS } from './gujaratiLetters';
 import {
+  EXCEPTION_SUFFIX_LENGTHS_BY_LAST,
   EXCEPTION_SUFFIXES,
-  LONGEST_EXCEPTION_SUFFIX,
+  byLast,
   NAME_ENDINGS,
   NAME_TAILS,
   NAMES,
   NOT_NAMES_BEFORE_ENDING,
   SPELLINGS,
-  SUFFIXES,
+  SUFFIXES_BY_LAST,
 } from './latinExceptions';
 
 /**
@@ -26,6 +27,12 @@ export function latinWord(word: string): string {
 }
 
 const CACHE_LIMIT = 20_000;
+const NONE: readonly never[] = [];
+// A word is tried only against the tails and endings that end in its own last letter.
+const NAME_TAILS_BY_LAST = byLast(NAME_TAILS, (tail) => tail);
+const NAME_ENDINGS_BY_LAST = byLast(NAME_ENDINGS, (ending) => ending);
+/** The exception list as a Map, quicker to look a word up in (see gujaratiLetters). */
+const SPELLING_OF: ReadonlyMap<string, string> = new Map(Object.entries(SPELLINGS));
 const known = new Map<string, string>();
 
 function capital(latin: string): string {
@@ -33,16 +40,17 @@ function capital(latin: string): string {
 }
 
 function listed(stem: string, plural = false): string | undefined {
-  const spelling = SPELLINGS[stem];
+  const spelling = SPELLING_OF.get(stem);
   if (spelling !== undefined) return spelling;
   if (NAMES.has(stem)) return capital(ruleSpelling(stem));
-  for (const tail of NAME_TAILS) {
+  const last = stem[stem.length - 1];
+  for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
     if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
       return capital(ruleSpelling(stem));
     }
   }
   // A name takes no plural: nagbhaio are brothers.
-  for (const ending of plural ? [] : NAME_ENDINGS) {
+  for (const ending of plural ? NONE : (NAME_ENDINGS_BY_LAST.get(last) ?? NONE)) {
     if (!stem.endsWith(ending)) continue;
     const before = stem.slice(0, -ending.length);
     if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
@@ -52,8 +60,17 @@ function listed(stem: string, plural = false): string | undefined {
 
 /** Whether a syllable starts at this place of a word: a letter, not a sign, and not after a virama. */
 function syllableStart(word: string, at: number): boolean {
-  return word[at - 1] !== VIRAMA && (word[at] in CONSONANTS || /[\u0a85-\u0a94]/.test(word[at]));
+  const code = word.charCodeAt(at);
+  return word[at - 1] !== VIRAMA && ((code >= 0x0a95 && code <= 0x0ab9) || (code >= 0x0a85 && code <= 0x0a94));
 }
+
+/** The listed words that end compounds, by their spelling (a name's: null), and their last two letters. */
+const COMPOUND_TAILS = new Map<string, string | null>();
+for (const name of NAMES) if (syllables(name).length >= 3) COMPOUND_TAILS.set(name, null);
+for (const [word, spelling] of Object.entries(SPELLINGS)) {
+  if (syllables(word).length >= 2 && spelling === spelling.toLowerCase()) COMPOUND_TAILS.set(word, spelling);
+}
+const COMPOUND_ENDS = new Set([...COMPOUND_TAILS.keys()].map((tail) => tail.slice(-2)));
 
 /**
  * A word of two syllables or more and a listed name of three or more after it is a name said as its
@@ -61,17 +78,16 @@ function syllableStart(word: string, at: number): boolean {
  * (niyam). A listed word of two syllables or more keeps its spelling at a compound's end (lagnageet).
  */
 function compound(stem: string): string | undefined {
+  // Most words end as no listed word does: one look tells.
+  if (!COMPOUND_ENDS.has(stem.slice(-2))) return undefined;
   for (let at = 2; at < stem.length - 1; at++) {
     if (!syllableStart(stem, at)) continue;
     const tail = stem.slice(at);
-    const spelling = SPELLINGS[tail];
-    const name = NAMES.has(tail);
-    if (spelling === undefined && !name) continue;
-    const parts = syllables(tail).length;
-    if (name ? parts < 3 : parts < 2 || spelling !== spelling.toLowerCase()) continue;
+    const spelling = COMPOUND_TAILS.get(tail);
+    if (spelling === undefined) continue;
     const before = stem.slice(0, at);
     if (syllables(before).length < 2) return undefined;
-    return name ? capital(ruleSpelling(before) + ruleSpelling(tail)) : ruleSpelling(before) + spelling;
+    return spelling === null ? capital(ruleSpelling(before) + ruleSpelling(tail)) : ruleSpelling(before) + spelling;
   }
   return undefined;
 }
@@ -81,14 +97,16 @@ function listedSpelling(word: string): string | undefined {
   const whole = listed(word);
   if (whole !== undefined) return whole;
   // Longest ending first: ભગવાનને is ભગવાન and ને, not ભગવાનન and ે.
-  for (let length = Math.min(LONGEST_EXCEPTION_SUFFIX, word.length - 1); length >= 1; length--) {
+  for (const length of EXCEPTION_SUFFIX_LENGTHS_BY_LAST.get(word[word.length - 1]) ?? NONE) {
+    if (length >= word.length) continue;
     const text = word.slice(word.length - length);
     const latin = EXCEPTION_SUFFIXES.get(text);
     if (latin === undefined) continue;
-    const stem = listed(word.slice(0, word.length - length), /^[ઓો]/.test(text));
+    const first = text.charCodeAt(0);
+    const stem = listed(word.slice(0, word.length - length), first === 0x0a93 || first === 0x0acb);
     if (stem === undefined) continue;
     // A vowel sign takes the place of the stem's own last a: Krishna, Krishne.
-    const ownVowel = /^[\u0abe-\u0acc]/.test(text) && stem.endsWith('a');
+    const ownVowel = first >= 0x0abe && first <= 0x0acc && stem.endsWith('a');
     return (ownVowel ? stem.slice(0, -1) : stem) + latin;
   }
   return undefined;
@@ -96,7 +114,7 @@ function listedSpelling(word: string): string | undefined {
 
 /** The consonant suffix a word ends with, as the number of its syllables (0 for none). */
 function suffixLength(word: string, parts: Syllable[]): number {
-  for (const suffix of SUFFIXES) {
+  for (const suffix of SUFFIXES_BY_LAST.get(word[word.length - 1]) ?? NONE) {
     if (parts.length <= suffix.length || !word.endsWith(suffix.text)) continue;
     // ની after a virama is part of a cluster (પત્ની), not an ending.
     const first = parts[parts.length - suffix.length];
@@ -160,16 +178,18 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
 const LABIALS = new Set(['પ', 'ફ', 'બ', 'ભ', 'મ']);
 const V_AFTER = new Set(['ર', 'ન', 'લ', 'ત', 'ધ']);
 /** An aspirate doubled is written with its plain letter first (chokkhu, patthar). */
-const ASPIRATE_PLAIN: Readonly<Record<string, string>> = {
-  ખ: 'k',
-  ઘ: 'g',
-  થ: 't',
-  ધ: 'd',
-  ઠ: 't',
-  ઢ: 'd',
-  ભ: 'b',
-  ફ: 'p',
-};
+const ASPIRATE_PLAIN: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    ખ: 'k',
+    ઘ: 'g',
+    થ: 't',
+    ધ: 'd',
+    ઠ: 't',
+    ઢ: 'd',
+    ભ: 'b',
+    ફ: 'p',
+  }),
+);
 
 function consonantsInLatin(consonants: string[]): string {
   let out = '';
@@ -185,13 +205,13 @@ function consonantsInLatin(consonants: string[]): string {
     } else if (c === 'ચ' && next === 'છ') {
       out += 'chh';
       i++;
-    } else if (c === next && c in ASPIRATE_PLAIN) {
-      out += ASPIRATE_PLAIN[c];
+    } else if (c === next && ASPIRATE_PLAIN.has(c)) {
+      out += ASPIRATE_PLAIN.get(c);
     } else if (c === 'વ' && i > 0 && !V_AFTER.has(consonants[i - 1]) && consonants[i - 2] !== consonants[i - 1]) {
       // w after a consonant (swabhav, Dwadashi), but v after ર ન લ ત ધ and after a doubled one (satitva, sadhvi).
       out += 'w';
     } else {
-      out += CONSONANTS[c];
+      out += CONSONANTS.get(c);
     }
   }
   return out;
@@ -221,7 +241,7 @@ export function ruleSpelling(word: string): string {
     const part = parts[i];
     out += consonantsInLatin(part.consonants);
     if (part.vowel === 'આ' && (part.consonants.length === 0 ? i === 0 : longStem && i <= stemEnd)) out += 'aa';
-    else if (part.vowel !== '' && heard[i]) out += VOWEL_SOUNDS[part.vowel];
+    else if (part.vowel !== '' && heard[i]) out += VOWEL_SOUNDS.get(part.vowel);
     if (part.nasal) {
       const next = parts[i + 1];
       // Silent at the stem's end before an ending, and in the ending itself (badhane, gharmathi).

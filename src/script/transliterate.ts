@@ -39,6 +39,14 @@ function latinPiece(piece: string, word?: string, digit?: string, om?: string, r
   return '';
 }
 
+/** A run of Gujarati signs and joiners: nearly always one word alone, which one look finds. */
+const GUJARATI_RUN = /[\u0a81-\u0aff\u0950\u200c\u200d]+/g;
+const NOT_WORD = /[\u0950\u0ad0\u0ae6-\u0aef\u0af1\u200c\u200d]/;
+
+function latinRun(run: string): string {
+  return NOT_WORD.test(run) ? run.replace(TO_LATIN, latinPiece) : latinWord(run);
+}
+
 /**
  * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
  * sentence's end, an opening quotation mark (other marks and spaces may stand between).
@@ -111,26 +119,49 @@ const KIN = new Set([
 ]);
 const CASE_ENDINGS = ['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana'];
 
+const isLetter = (code: number) => code >= 97 && code <= 122;
+
+/** Whether the (lower-case) text has this word standing alone, not inside another. */
+function hasWord(text: string, word: string): boolean {
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    if (!isLetter(text.charCodeAt(at - 1)) && !isLetter(text.charCodeAt(at + word.length))) return true;
+  }
+  return false;
+}
+
+/** The word beside a title's place, after it (step 1) or before it (step -1), with one space between. */
+function besideWord(text: string, at: number, length: number, step: 1 | -1): string | undefined {
+  const space = step === 1 ? at + length : at - 1;
+  if (text.charCodeAt(space) !== 32) return undefined;
+  let from = space + step;
+  while (isLetter(text.charCodeAt(from + step))) from += step;
+  const word = step === 1 ? text.slice(space + 1, from + 1) : text.slice(from, space);
+  return word.length > 0 && isLetter(word.charCodeAt(0)) ? word : undefined;
+}
+
+// Texts are long and titles few, so each title is looked for, not each word tried.
 function apposedNames(text: string): string[] {
   const lower = text.toLowerCase();
   const candidates = new Set<string>();
-  // Only words with a space alone between them stand side by side (not "Dikri, dukh").
-  for (const run of lower.split(/[^a-z ]+/)) {
-    const words = run.split(' ');
-    for (let i = 0; i + 1 < words.length; i++) {
-      if (NAME_AFTER.has(words[i]) && nameLike(words[i + 1])) candidates.add(words[i + 1]);
-      if (NAME_BEFORE.has(words[i + 1]) && nameLike(words[i])) candidates.add(words[i]);
+  for (const [titles, step] of [
+    [NAME_AFTER, 1],
+    [NAME_BEFORE, -1],
+  ] as const) {
+    for (const title of titles) {
+      for (let at = lower.indexOf(title); at >= 0; at = lower.indexOf(title, at + 1)) {
+        if (isLetter(lower.charCodeAt(at - 1)) || isLetter(lower.charCodeAt(at + title.length))) continue;
+        const word = besideWord(lower, at, title.length, step);
+        if (word !== undefined && nameLike(word)) candidates.add(word);
+      }
     }
   }
-  if (candidates.size === 0) return [];
-  const present = new Set(lower.match(/[a-z]+/g));
   return [...candidates].filter((word) => {
     if (NAME_AFTER.has(word) || NAME_BEFORE.has(word) || KIN.has(word)) return false;
     const stem = word.endsWith('o') ? word.slice(0, -1) : word;
     return (
       stem.length >= 4 &&
       CASE_ENDINGS.some(
-        (ending) => !(word.endsWith('i') && ending === 'ne') && present.has(stem + ending) && stem + ending !== word,
+        (ending) => !(word.endsWith('i') && ending === 'ne') && stem + ending !== word && hasWord(lower, stem + ending),
       )
     );
   });
@@ -138,16 +169,20 @@ function apposedNames(text: string): string[] {
 
 function named(text: string): string {
   const names = new Set<string>();
-  const shown = text.replace(BEFORE_CALLED, (match: string, before: string | undefined, word: string) => {
-    const lower = word.toLowerCase();
-    if (TITLES.has(lower) && before !== undefined && nameLike(before.toLowerCase())) {
-      names.add(before.toLowerCase());
-      return `${capital(before)} ${capital(word)}`;
-    }
-    if (!nameLike(lower)) return match;
-    names.add(lower);
-    return match.slice(0, match.length - word.length) + capital(word);
-  });
+  // Most texts call no one by name; the look for it is skipped in them.
+  const calling = text.indexOf(' name') >= 0 || text.indexOf(' naamn') >= 0;
+  const shown = !calling
+    ? text
+    : text.replace(BEFORE_CALLED, (match: string, before: string | undefined, word: string) => {
+        const lower = word.toLowerCase();
+        if (TITLES.has(lower) && before !== undefined && nameLike(before.toLowerCase())) {
+          names.add(before.toLowerCase());
+          return `${capital(before)} ${capital(word)}`;
+        }
+        if (!nameLike(lower)) return match;
+        names.add(lower);
+        return match.slice(0, match.length - word.length) + capital(word);
+      });
   for (const name of apposedNames(shown)) names.add(name);
   if (names.size === 0) return shown;
   // Bhimo is said Bhima- before an ending.
@@ -158,7 +193,7 @@ function named(text: string): string {
 }
 
 function toLatin(text: string): string {
-  return named(capitalised(text.replace(TO_LATIN, latinPiece)));
+  return named(capitalised(text.replace(GUJARATI_RUN, latinRun)));
 }
 
 /**
