@@ -18,7 +18,6 @@ import { calendarSlots } from './calendarSlots';
 import { CityChooser } from './CityChooser';
 import { useCalendarPlaceChoice } from './placeChoice';
 import { TodayCard } from './TodayCard';
-import { useDevicePlace } from './useDevicePlace';
 import { useToday } from './useToday';
 import { useTodaysTimes } from './useTodaysTimes';
 
@@ -95,7 +94,7 @@ const keyOf = (item: ListItem) =>
 
 export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const script = useScript();
-  const [choice, keepCity, placeRead] = useCalendarPlaceChoice();
+  const [choice, keepCity, placeRead, device] = useCalendarPlaceChoice();
   // Today is the chosen city's, on its own clock; where the zone's city is unknown, the phone's.
   const today = useToday(choice.fallback ? null : choice.place);
   const [choosing, setChoosing] = useState(false);
@@ -114,7 +113,6 @@ export function CalendarBody({ onOpen }: CalendarBodyProps) {
   const kathas = useMemo(() => (todaySpan ? todaysRows(todaySpan, today) : []), [todaySpan, today]);
   const rows = useMemo(() => (year ? rowsOf(year, today, end) : null), [year, today, end]);
   const weekly = useMemo(() => weeklyRows(), []);
-  const device = useDevicePlace();
 
   const header = (
     <View>

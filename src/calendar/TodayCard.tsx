@@ -1,7 +1,7 @@
 // Today at the head of the calendar: the date, the tithi at sunrise with the time it ends and the
 // one that follows, sunrise and sunset (and whose clock, where it is not the phone's), the Samvat
-// year, and whose sunrise the dates follow. Every
-// line keeps its place while its value is computed, so that nothing below it moves.
+// year, and whose sunrise the dates follow. Every line keeps its place while its value is
+// computed, so that nothing below it moves.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';

@@ -17,28 +17,33 @@ function readPlace(): PlaceChoice {
 }
 
 let current: PlaceChoice | null = null;
-let heard: PlaceChoice | null = null;
 const listeners = new Set<() => void>();
 let listening = false;
 
-/** The device's place now; the same place keeps the same object, so that what depends on it stays. */
-export function devicePlace(): PlaceChoice {
+/** Reads the zone again; true when it is another place (the same place keeps the same object). */
+function readAgain(): boolean {
   const next = readPlace();
-  if (!current || next.place !== current.place || next.fallback !== current.fallback) current = next;
-  return current;
+  if (current && next.place === current.place && next.fallback === current.fallback) return false;
+  current = next;
+  return true;
+}
+
+/**
+ * The device's place now. Once it is watched it is read again only at each return to the front, so
+ * that a screen drawn again does not ask the system each time.
+ */
+export function devicePlace(): PlaceChoice {
+  if (!listening || !current) readAgain();
+  return current as PlaceChoice;
 }
 
 /** Calls `listener` whenever the device's place has changed at a return to the front; returns the unsubscribe. */
 export function watchDevicePlace(listener: () => void): () => void {
   if (!listening) {
     listening = true;
-    heard = devicePlace();
+    readAgain();
     AppState.addEventListener('change', (status) => {
-      if (status !== 'active') return;
-      const now = devicePlace();
-      if (now === heard) return;
-      heard = now;
-      listeners.forEach((each) => each());
+      if (status === 'active' && readAgain()) listeners.forEach((each) => each());
     });
   }
   listeners.add(listener);

@@ -58,20 +58,18 @@ export function citiesToChoose(device: PlaceChoice): City[] {
   return [...own, ...CITIES.filter((city) => city.place !== device.place)];
 }
 
-/** The id of the city a place is (null for a place not in the table). */
-export function cityIdOf(place: Place): string | null {
-  return CITIES.find((city) => city.place === place)?.id ?? null;
-}
-
-/** The calendar's place and whether the kept choice has been read, for the calendar screen. */
-export function useCalendarPlaceChoice(): [choice: PlaceChoice, keep: (cityId: string | null) => void, ready: boolean] {
+/**
+ * The calendar's place, whether the kept choice has been read, and the device's own zone place
+ * (which the chooser lists first and whose clock the phone shows), for the calendar screen.
+ */
+export function useCalendarPlaceChoice(): [
+  choice: PlaceChoice,
+  keep: (cityId: string | null) => void,
+  ready: boolean,
+  device: PlaceChoice,
+] {
   const [cityId, keep, ready] = useKeptChoice(CITY_CHOICE);
   const device = useDevicePlace();
   const choice = useMemo(() => (cityId === null ? device : chosenPlace(cityId)), [cityId, device]);
-  return [choice, keep, ready];
-}
-
-/** The calendar's place: the kept city, or the device's zone city. */
-export function useCalendarPlace(): PlaceChoice {
-  return useCalendarPlaceChoice()[0];
+  return [choice, keep, ready, device];
 }

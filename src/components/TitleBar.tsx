@@ -1,19 +1,17 @@
 // The title bar every screen but the splash draws: brandRed, a control at its start, the title,
 // and any trailing controls.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitleFocus } from './focusTargets';
+import { TITLE_BAR_HEIGHT, TitleBarIcon } from './TitleBarIcon';
 import { heightHolding, linesHolding, useLargeText } from '../theme/largeText';
 import { palette } from '../theme/palette';
 import type { Script } from '../script/scriptChoice';
 import { scriptLang } from '../script/scriptLang';
 
 export { BACK_LABEL, CLOSE_MENU_LABEL, MENU_LABEL } from './frameLabels';
-
-const TITLE_BAR_HEIGHT = 56;
 
 interface TitleBarProps {
   title: string;
@@ -33,16 +31,7 @@ export function TitleBar({ title, titleScript, leading, trailing }: TitleBarProp
       role="banner"
       testID="title-bar"
     >
-      <Pressable
-        onPress={leading.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={leading.label}
-        hitSlop={8}
-        style={styles.leading}
-        testID="title-bar-leading"
-      >
-        <MaterialIcons name={leading.icon} size={24} color={palette.white} />
-      </Pressable>
+      <TitleBarIcon icon={leading.icon} label={leading.label} onPress={leading.onPress} testID="title-bar-leading" />
       <Text
         style={styles.title}
         numberOfLines={linesHolding(1, large)}
@@ -60,6 +49,5 @@ export function TitleBar({ title, titleScript, leading, trailing }: TitleBarProp
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.brandRed },
-  leading: { width: 56, height: TITLE_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.white, fontSize: 20, fontWeight: '500' },
 });

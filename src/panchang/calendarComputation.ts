@@ -115,13 +115,8 @@ export function* calendarUnits(
 }
 
 /** The span's computation as a job that a caller steps through, a few units at a time. */
-export function startCalendar(
-  place: Place,
-  firstDay: number,
-  lastDay: number,
-  mode: 'fast' | 'exact' = 'fast',
-): CalendarJob {
-  const units = calendarUnits(place, firstDay, lastDay, mode);
+export function startCalendar(...span: Parameters<typeof calendarUnits>): CalendarJob {
+  const units = calendarUnits(...span);
   let result: CalendarSpan | null = null;
   return {
     step(timeLeft) {
@@ -144,13 +139,8 @@ export function weeklyObservances(): WeeklyObservance[] {
 }
 
 /** The whole span in one go (tests, the bench). */
-export function computeCalendar(
-  place: Place,
-  firstDay: number,
-  lastDay: number,
-  mode: 'fast' | 'exact' = 'fast',
-): CalendarSpan {
-  const job = startCalendar(place, firstDay, lastDay, mode);
+export function computeCalendar(...span: Parameters<typeof calendarUnits>): CalendarSpan {
+  const job = startCalendar(...span);
   job.step(() => true);
   return job.result() as CalendarSpan;
 }

@@ -1,6 +1,7 @@
 // «કૅલેન્ડરમાં ઉમેરો»: the followed kathas' days of the coming twelve months (every observance when
 // nothing is followed) as a calendar file, for Google Calendar or any other. A line above says whose
-// days it will hold; in the browser a notice says what the download held.
+// days it will hold; in the browser a notice says what the download held. The lines about the file
+// are in the chosen letters, as its entries are.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -60,7 +61,7 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
         <MaterialIcons name="event" size={22} color={palette.brandRed} />
         <Text style={styles.text}>{ADD_TO_CALENDAR}</Text>
       </Pressable>
-      {failed ? <Text style={styles.failed}>{CALENDAR_FILE_FAILED}</Text> : null}
+      {failed ? <Text style={styles.failed}>{inScript(CALENDAR_FILE_FAILED, shownScript)}</Text> : null}
     </>
   );
 }

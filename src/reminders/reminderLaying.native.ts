@@ -1,6 +1,7 @@
 // Keeps the phone's reminders in step with the reader's choices: laid again at every start, when
 // the app comes back to the front on another day, in another time zone or with the notification
-// permission changed in the phone's settings, and whenever the followed kathas, the hour or the calendar's city change.
+// permission changed in the phone's settings, and whenever the followed kathas, the hour, the
+// calendar's city or the script change.
 // Each laying works the next weeks of the calendar out in slices and replaces the whole set; a
 // newer one stops an older one still at work.
 import { AppState } from 'react-native';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -8,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type GestureResponderEvent, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type GestureResponderEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import { AdmobServices } from '../ads/AdmobServices';
@@ -26,6 +25,7 @@ import { usePreparedOpening } from './usePreparedOpening';
 import { contentColumn } from '../theme/contentColumn';
 import { palette } from '../theme/palette';
 import { CLOSE_MENU_LABEL, MENU_LABEL, TitleBar } from '../components/TitleBar';
+import { TitleBarIcon } from '../components/TitleBarIcon';
 import { BesideDrawer, DrawerFocus } from './DrawerFocus';
 import { SEARCH_LABEL, SearchField, useKathaSearch } from './HomeSearch';
 import { useSearchCloseKeys } from './searchCloseKeys';
@@ -134,27 +134,14 @@ const HomeBody = memo(function HomeBody({
         leading={{ icon: 'menu', label: MENU_LABEL, onPress: openDrawer }}
         trailing={
           <>
-            <Pressable
+            <TitleBarIcon
+              icon="search"
+              label={SEARCH_LABEL}
               onPress={() => (searching ? closeSearch() : setSearching(true))}
-              accessibilityRole="button"
-              accessibilityLabel={SEARCH_LABEL}
-              aria-expanded={searching}
-              hitSlop={8}
-              style={styles.calendarIcon}
+              expanded={searching}
               testID="search-icon"
-            >
-              <MaterialIcons name="search" size={24} color={palette.white} />
-            </Pressable>
-            <Pressable
-              onPress={openCalendar}
-              accessibilityRole="button"
-              accessibilityLabel={CALENDAR_ICON_LABEL}
-              hitSlop={8}
-              style={styles.calendarIcon}
-              testID="calendar-icon"
-            >
-              <MaterialIcons name="event" size={24} color={palette.white} />
-            </Pressable>
+            />
+            <TitleBarIcon icon="event" label={CALENDAR_ICON_LABEL} onPress={openCalendar} testID="calendar-icon" />
           </>
         }
       />
@@ -234,7 +221,6 @@ export function DefaultContainerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  calendarIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: palette.pageBackground },
   listContent: { ...contentColumn, paddingVertical: LIST_SPACE },
 });

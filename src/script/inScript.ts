@@ -44,9 +44,3 @@ export function inScript(text: string, script: Script): string {
   }
   return shown;
 }
-
-/** `text` in `script`, loading the converter first where it is needed (for reminders and files). */
-export async function inScriptLoaded(text: string, script: Script): Promise<string> {
-  if (script !== 'gujr') await loadConverter();
-  return inScript(text, script);
-}
