@@ -10,6 +10,7 @@ import {
   SPELLINGS,
   SUFFIXES_BY_LAST,
 } from './latinExceptions';
+import { NAME_SPELLINGS, PROPER_NAMES } from './latinNames';
 
 /**
  * One Gujarati word in English letters, as Gujarati families write it in messages: the inherent a
@@ -31,8 +32,12 @@ const NONE: readonly never[] = [];
 // A word is tried only against the tails and endings that end in its own last letter.
 const NAME_TAILS_BY_LAST = byLast(NAME_TAILS, (tail) => tail);
 const NAME_ENDINGS_BY_LAST = byLast(NAME_ENDINGS, (ending) => ending);
-/** The exception list as a Map, quicker to look a word up in (see gujaratiLetters). */
-const SPELLING_OF: ReadonlyMap<string, string> = new Map(Object.entries(SPELLINGS));
+/** The exception list and the names' spellings as a Map, quicker to look a word up in (see gujaratiLetters). */
+const SPELLING_OF: ReadonlyMap<string, string> = new Map([
+  ...Object.entries(NAME_SPELLINGS),
+  ...Object.entries(SPELLINGS),
+]);
+const isName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem);
 const known = new Map<string, string>();
 
 function capital(latin: string): string {
@@ -42,10 +47,10 @@ function capital(latin: string): string {
 function listed(stem: string, plural = false): string | undefined {
   const spelling = SPELLING_OF.get(stem);
   if (spelling !== undefined) return spelling;
-  if (NAMES.has(stem)) return capital(ruleSpelling(stem));
+  if (isName(stem)) return capital(ruleSpelling(stem));
   const last = stem[stem.length - 1];
   for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
-    if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
+    if (stem.length > tail.length && stem.endsWith(tail) && isName(stem.slice(0, -tail.length))) {
       return capital(ruleSpelling(stem));
     }
   }

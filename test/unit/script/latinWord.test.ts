@@ -218,6 +218,30 @@ describe('names the lists do not have', () => {
   ])('by their ending, or a listed name of three syllables after a word: %s', accepts);
 });
 
+describe('the names in general use', () => {
+  test.each([
+    ['વેલજી', 'Velji'],
+    ['રેવાએ', 'Revae'],
+    ['જમનાને', 'Jamnane'],
+    ['મોહનની', 'Mohanni'],
+    ['પટેલ', 'Patel'],
+    ['મહેતાનો', 'Mehtano'],
+    ['શાહ', 'Shah'],
+    ['સાબરમતીના', 'Sabarmatina'],
+    ['જામનગરમાં', 'Jamnagarma'],
+    ['દ્વારકા', 'Dwarka'],
+    ['ગુરુપૂર્ણિમાએ', 'Guru Purnimae'],
+    ['ધનતેરસ', 'Dhanteras'],
+    ['પાંડવોને', 'Pandavone'],
+    ['ઉમાપતિ', 'Umapati'],
+    // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
+    ['જીવીને', 'jivine'],
+    ['ભરત', 'bharat'],
+    ['દીવો', 'divo'],
+    ['જોશી', 'joshi'],
+  ])('%s', accepts);
+});
+
 // A few hundred word types of the stories, frequent and rare, with their reviewed spellings.
 const PINNED = fs
   .readFileSync(path.join(__dirname, 'pinnedSpellings.txt'), 'utf8')

@@ -67,10 +67,10 @@ describe('English letters', () => {
       'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
     ],
     // A word beside a kinship or trade word is a name when the text also has it with a case ending;
-    // not across a comma, not a verb in -i before ને, not a word met only bare (mohan).
+    // not across a comma, not a verb in -i before ને, not a word met only bare (bhikhu).
     [
-      'તેની દીકરી રેવા હતી. રેવાએ જોયું. વેલજી કુંભાર આવ્યો, વેલજીના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો મોહન.',
-      'Teni dikri Reva hati. Revae joyu. Velji kumbhar aavyo, Veljina gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro mohan.',
+      'તેની દીકરી ઝમકુ હતી. ઝમકુએ જોયું. ખેંગાર કુંભાર આવ્યો, ખેંગારના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો ભીખુ.',
+      'Teni dikri Jhamku hati. Jhamkue joyu. Khengar kumbhar aavyo, Khengarna gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro bhikhu.',
     ],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
