@@ -74,6 +74,7 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   હંમેશા: 'hamesha',
   ચૂંદડી: 'chundadi',
   અંજલિ: 'anjali',
+  સારથિ: 'sarthi',
   પરંપરા: 'parampara',
   સંમતિ: 'sammati',
   સ્વયં: 'swayam',

@@ -8,6 +8,7 @@ import {
   NAMES,
   NOT_NAMES_BEFORE_ENDING,
   SPELLINGS,
+  type Suffix,
   SUFFIXES_BY_LAST,
 } from './latinExceptions';
 import { NAME_SPELLINGS, PROPER_NAMES } from './latinNames';
@@ -117,8 +118,8 @@ function listedSpelling(word: string): string | undefined {
   return undefined;
 }
 
-/** The consonant suffix a word ends with, as the number of its syllables (0 for none). */
-function suffixLength(word: string, parts: Syllable[]): number {
+/** The consonant suffix a word ends with, if any. */
+function suffixOf(word: string, parts: Syllable[]): Suffix | undefined {
   for (const suffix of SUFFIXES_BY_LAST.get(word[word.length - 1]) ?? NONE) {
     if (parts.length <= suffix.length || !word.endsWith(suffix.text)) continue;
     // ની after a virama is part of a cluster (પત્ની), not an ending.
@@ -132,9 +133,9 @@ function suffixLength(word: string, parts: Syllable[]): number {
       const stemLast = parts[parts.length - 2];
       if (parts.length < 3 || stemLast.vowel !== INHERENT || stemLast.consonants.length !== 1) continue;
     }
-    return suffix.length;
+    return suffix;
   }
-  return 0;
+  return undefined;
 }
 
 /** Whether a word-final inherent a after these consonants is still said (satya, putra, Krishna; not dharm). */
@@ -150,7 +151,10 @@ const silentable = (part: Syllable) =>
   part.vowel === INHERENT && part.consonants.length > 0 && !part.nasal && !part.visarga;
 
 /** Which syllables keep their vowel in speech: the inherent a goes at the stem's end and inside the word. */
-export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean, shortMati = false): boolean[] {
+/** A stem closing with a short i, a vowel ending after it or not (Sumati, Sumatie). */
+const SHORT_I_CLOSE = /\u0abf[\u0a8f\u0a93]?$/;
+
+export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean, shortIClose = false): boolean[] {
   const heard = parts.map((part) => part.vowel !== '');
   const last = parts[stemEnd];
   // ય after ઇ keeps it too (priya, kshatriya).
@@ -170,11 +174,11 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
     // as one breathy vowel (sonamahor, Shilabahen; but jhalhal).
     if (next.consonants[0] === 'ય') continue;
     if (next.consonants[0] === 'હ' && (next.vowel === 'એ' || next.vowel === 'ઓ')) continue;
-    // -pati, and -mati with a short i, are words of their own at the end of a name (Ashwapati,
-    // Lakshmipati, Sumati, anumati), an ending after them or not (Sumatie); a verb's -ti is long (jamti).
+    // A closing syllable with a short i is a Sanskrit word's, said in full before it (Ashwapati,
+    // Sumati, Dhanvantari, adhogati), an ending after it or not (Sumatie); Gujarati's own words and
+    // a verb's -ti close with a long one (jamti).
     const atEnd = i + 1 === stemEnd || (i + 2 === stemEnd && parts[stemEnd].consonants.length === 0);
-    const pati = (part.consonants[0] === 'પ' && i >= 2) || (part.consonants[0] === 'મ' && shortMati);
-    if (pati && atEnd && next.consonants[0] === 'ત' && next.vowel === 'ઇ') continue;
+    if (shortIClose && atEnd) continue;
     heard[i] = false;
   }
   return heard;
@@ -225,9 +229,11 @@ function consonantsInLatin(consonants: string[]): string {
 export function ruleSpelling(word: string): string {
   const parts = syllables(word);
   if (parts.length === 0) return '';
-  const tail = suffixLength(word, parts);
+  const suffix = suffixOf(word, parts);
+  const tail = suffix?.length ?? 0;
   const stemEnd = parts.length - 1 - tail;
-  const heard = heardVowels(parts, stemEnd, tail > 0, word.includes('મતિ'));
+  const stem = suffix === undefined ? word : word.slice(0, -suffix.text.length);
+  const heard = heardVowels(parts, stemEnd, tail > 0, SHORT_I_CLOSE.test(stem));
 
   // આ is "aa" at the start of a word and in a stem of one syllable (naam, raat, maa)...
   let stemSyllables = 0;

@@ -73,18 +73,25 @@ describe('the inherent a', () => {
     ['સમયની', 'samayni'],
     ['અશ્વપતિ', 'Ashwapati'],
     ['સેનાપતિ', 'senapati'],
-    // ...but -pati after a single syllable is a verb's ending.
+    // ...but a verb's -ti is long (aapti).
     ['આપતી', 'aapti'],
     ['સોનામહોરો', 'sonamahoro'],
     ['સુમતિએ', 'sumatie|Sumatie'],
     ['અનુમતિ', 'anumati'],
     ['સેનાપતિઓ', 'senapatio'],
-    // A verb's -ti is long, and -mati in it is no word of its own.
+    ['ધન્વંતરિ', 'dhanvantari|Dhanvantari'],
+    ['ધન્વંતરિને', 'dhanvantarine|Dhanvantarine'],
+    ['અધોગતિ', 'adhogati'],
+    ['પ્રગતિ', 'pragati'],
+    ['ઔષધિઓમાં', 'aushadhioma'],
+    // Gujarati's own words and a verb's -ti close with a long i.
     ['જમતી', 'jamti'],
+    ['દીકરી', 'dikri'],
+    ['ધરતીમાંથી', 'dhartimathi'],
     ['શીલાબહેન', 'Shilabahen'],
     // હ before a vowel other than એ ઓ lets it go.
     ['ઝળહળતા', 'jhalhalta'],
-  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati and -mati: %s', accepts);
+  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and before a closing short i: %s', accepts);
 
   test.each([
     ['બારમા', 'baarma'],
