@@ -378,9 +378,23 @@ export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પ�
 
 /**
  * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben,
- * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Ramnagar), gods (Suryadev, Agnidev). The kinship words before them are not.
+ * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Himmatnagar), gods (Suryadev, Agnidev). Each is
+ * said as a word of its own after the name (Himmatnagar, not Himmtangar). The kinship words before them are not.
  */
-export const NAME_ENDINGS: readonly string[] = ['ભાઈ', 'બહેન', 'બેન', 'લાલ', 'દાસ', 'ચંદ', 'પુર', 'નગર', 'દેવ'];
+export const NAME_ENDING_SPELLINGS: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    ભાઈ: 'bhai',
+    બહેન: 'bahen',
+    બેન: 'ben',
+    લાલ: 'lal',
+    દાસ: 'das',
+    ચંદ: 'chand',
+    પુર: 'pur',
+    નગર: 'nagar',
+    દેવ: 'dev',
+  }),
+);
+export const NAME_ENDINGS: readonly string[] = [...NAME_ENDING_SPELLINGS.keys()];
 export const NOT_NAMES_BEFORE_ENDING: ReadonlySet<string> = new Set([
   'મોટા',
   'નાના',

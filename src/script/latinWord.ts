@@ -3,6 +3,7 @@ import {
   EXCEPTION_SUFFIX_LENGTHS_BY_LAST,
   EXCEPTION_SUFFIXES,
   byLast,
+  NAME_ENDING_SPELLINGS,
   NAME_ENDINGS,
   NAME_TAILS,
   NAMES,
@@ -59,7 +60,9 @@ function listed(stem: string, plural = false): string | undefined {
   for (const ending of plural ? NONE : (NAME_ENDINGS_BY_LAST.get(last) ?? NONE)) {
     if (!stem.endsWith(ending)) continue;
     const before = stem.slice(0, -ending.length);
-    if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
+    if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) {
+      return capital(ruleSpelling(before) + (NAME_ENDING_SPELLINGS.get(ending) ?? ruleSpelling(ending)));
+    }
   }
   return compound(stem);
 }

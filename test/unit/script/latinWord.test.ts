@@ -205,6 +205,8 @@ describe('names the lists do not have', () => {
     ['ભગવાનદાસ', 'Bhagvandas|Bhagwandas'],
     ['પ્રેમચંદ', 'Premchand'],
     ['રતનપુરમાં', 'Ratanpurma'],
+    ['હિંમતનગર', 'Himmatnagar'],
+    ['સુરેન્દ્રનગરમાં', 'Surendranagarma'],
     ['સૂર્યદેવનું', 'Suryadevnu'],
     ['જટાશંકરે', 'Jatashankare'],
     ['ગૌરીશંકર', 'Gaurishankar'],
