@@ -377,7 +377,7 @@ export const NAMES: ReadonlySet<string> = new Set([
 export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ', 'મા', 'માતા', 'વ્રત'];
 
 /**
- * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben,
+ * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben, Ratanbai,
  * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Himmatnagar), gods (Suryadev, Agnidev). Each is
  * said as a word of its own after the name (Himmatnagar, not Himmtangar). The kinship words before them are not.
  */
@@ -386,6 +386,7 @@ export const NAME_ENDING_SPELLINGS: ReadonlyMap<string, string> = new Map(
     ભાઈ: 'bhai',
     બહેન: 'bahen',
     બેન: 'ben',
+    બાઈ: 'bai',
     લાલ: 'lal',
     દાસ: 'das',
     ચંદ: 'chand',

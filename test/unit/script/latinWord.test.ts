@@ -201,6 +201,7 @@ describe('names the lists do not have', () => {
   test.each([
     ['રમેશભાઈ', 'Rameshbhai'],
     ['લક્ષ્મીબેન', 'Lakshmiben'],
+    ['રતનબાઈને', 'Ratanbaine'],
     ['મોહનલાલને', 'Mohanlalne'],
     ['ભગવાનદાસ', 'Bhagvandas|Bhagwandas'],
     ['પ્રેમચંદ', 'Premchand'],
