@@ -373,8 +373,11 @@ export const NAMES: ReadonlySet<string> = new Set([
   'રામનવમી',
 ]);
 
-/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat. */
-export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ', 'મા', 'માતા', 'વ્રત'];
+/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat, Jamnaba. */
+export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
+  Object.entries({ દેવ: 'dev', પુરી: 'puri', પતિ: 'pati', મા: 'ma', માતા: 'mata', વ્રત: 'vrat', બા: 'ba' }),
+);
+export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
 
 /**
  * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben, Ratanbai,

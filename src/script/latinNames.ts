@@ -1,7 +1,7 @@
 /**
  * Proper names in general use: given names and surnames, gods, rishis and the people of the epics,
  * rivers, mountains, towns and tirthas, festivals. Only words that are names wherever they stand;
- * a word that is also a common word (કમળ, મોતી, ભરત, જોશી) stays out, the text's own signs telling it.
+ * a word that is also a common word (કમળ, મોતી, ભરત, જોશી, જીવી) stays out, the text's own signs telling it.
  * Found as the listed words are, with the endings after them.
  */
 
@@ -18,6 +18,7 @@ export const NAME_SPELLINGS: Readonly<Record<string, string>> = {
   નાનજી: 'Nanji',
   વાલજી: 'Valji',
   // Women's given names.
+  મણિબા: 'Maniba',
   ભાગીરથી: 'Bhagirathi',
   જયશ્રી: 'Jayshri',
   રાજશ્રી: 'Rajshri',
@@ -31,6 +32,7 @@ export const NAME_SPELLINGS: Readonly<Record<string, string>> = {
   દત્તાત્રેય: 'Dattatreya',
   બજરંગબલી: 'Bajrangbali',
   // Rishis and their wives.
+  ભારદ્વાજ: 'Bharadwaj',
   જમદગ્નિ: 'Jamadagni',
   કણ્વ: 'Kanva',
   શબરી: 'Shabari',
@@ -95,6 +97,10 @@ export const NAME_SPELLINGS: Readonly<Record<string, string>> = {
 /** Names the rules spell as their bearers do; they only take a capital. */
 export const PROPER_NAMES: ReadonlySet<string> = new Set([
   // Men's given names, the village ones and today's.
+  'જીવણ',
+  'મનુ',
+  'નટુ',
+  'અશોક',
   'જેરામ',
   'વીરજી',
   'ગોરધન',
@@ -262,6 +268,8 @@ export const PROPER_NAMES: ReadonlySet<string> = new Set([
   'હિંગળાજ',
   'રન્નાદે',
   // Gods by their other names.
+  // Shiva's name in the mantra, said to him.
+  'શિવાય',
   'ધનવંતરિ',
   'ધન્વંતરિ',
   'રામચંદ્ર',
@@ -351,6 +359,7 @@ export const PROPER_NAMES: ReadonlySet<string> = new Set([
   'મીરાં',
   'કબીર',
   // Rivers.
+  'શેઢી',
   'યમુના',
   'જમુના',
   'તાપી',
@@ -436,6 +445,7 @@ export const PROPER_NAMES: ReadonlySet<string> = new Set([
   'અવંતિકા',
   'નૈમિષારણ્ય',
   // Festivals.
+  'ઋષિપાંચમ',
   'લાભપાંચમ',
   'અન્નકૂટ',
   'પર્યુષણ',

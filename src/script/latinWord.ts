@@ -5,6 +5,7 @@ import {
   byLast,
   NAME_ENDING_SPELLINGS,
   NAME_ENDINGS,
+  NAME_TAIL_SPELLINGS,
   NAME_TAILS,
   NAMES,
   NOT_NAMES_BEFORE_ENDING,
@@ -52,9 +53,12 @@ function listed(stem: string, plural = false): string | undefined {
   if (isName(stem)) return capital(ruleSpelling(stem));
   const last = stem[stem.length - 1];
   for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
-    if (stem.length > tail.length && stem.endsWith(tail) && isName(stem.slice(0, -tail.length))) {
-      return capital(ruleSpelling(stem));
-    }
+    if (stem.length <= tail.length || !stem.endsWith(tail)) continue;
+    const before = stem.slice(0, -tail.length);
+    if (isName(before)) return capital(ruleSpelling(stem));
+    // A name with a spelling of its own keeps it (Arundhatimata).
+    const spelled = SPELLING_OF.get(before);
+    if (spelled !== undefined && spelled !== spelled.toLowerCase()) return spelled + NAME_TAIL_SPELLINGS.get(tail);
   }
   // A name takes no plural: nagbhaio are brothers.
   for (const ending of plural ? NONE : (NAME_ENDINGS_BY_LAST.get(last) ?? NONE)) {

@@ -49,9 +49,10 @@ function latinRun(run: string): string {
 
 /**
  * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
- * sentence's end, an opening quotation mark (other marks and spaces may stand between).
+ * sentence's end, an opening quotation mark (other marks and spaces may stand between). A straight
+ * quote right after a letter closes a quotation ("Om namah Shivay"ni).
  */
-const SENTENCE_START = /(^|[.!?\n“‘"])([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
+const SENTENCE_START = /(^|[.!?\n“‘]|(?:^|[^A-Za-z])")([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
 
 function capitalised(text: string): string {
   return text.replace(

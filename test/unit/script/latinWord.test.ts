@@ -244,6 +244,10 @@ describe('the names in general use', () => {
     ['ધનતેરસ', 'Dhanteras'],
     ['પાંડવોને', 'Pandavone'],
     ['ઉમાપતિ', 'Umapati'],
+    ['જમનાબાને', 'Jamnabane'],
+    ['મણિબાએ', 'Manibae'],
+    ['અરુંધતીમાતાની', 'Arundhatimatani'],
+    ['જીવણે', 'Jivane'],
     // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
     ['જીવીને', 'jivine'],
     ['ભરત', 'bharat'],

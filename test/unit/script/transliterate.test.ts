@@ -43,13 +43,15 @@ describe('English letters', () => {
     const text =
       '    આ વ્રત  શ્રાવણમાં થાય છે, અને તે દિવસે ઉપવાસ કરે છે.\n\nપછી રાજાએ કહ્યું, “હે રાણી,\nસાંભળો!” ૐ નમઃ\u200d શિવાય.';
     expect(transliterate(text, 'latn')).toBe(
-      '    Aa vrat  Shravanma thay chhe, ane te divse upvas kare chhe.\n\nPachhi rajae kahyu, “He rani,\nSambhlo!” Om namah shivay.',
+      '    Aa vrat  Shravanma thay chhe, ane te divse upvas kare chhe.\n\nPachhi rajae kahyu, “He rani,\nSambhlo!” Om namah Shivay.',
     );
   });
 
   test.each([
     ['તે આવ્યો. તે ગયો? હા! ના.', 'Te aavyo. Te gayo? Haa! Naa.'],
     ['તેણે કહ્યું, “ચાલો.” ‘હા’ કહી', 'Tene kahyu, “Chalo.” ‘Haa’ kahi'],
+    // A straight quote opens after a space and closes after a letter.
+    ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
     ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
     ['તે પાર્વતીને અને ભગવાન શંકરને મળ્યો', 'Te Parvatine ane Bhagvan Shankarne malyo'],
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
