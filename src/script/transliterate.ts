@@ -193,8 +193,16 @@ function named(text: string): string {
   return shown.replace(forms, capital);
 }
 
+/**
+ * Days named in two words, both with a capital, whatever ending the second takes: Randhan Chhath,
+ * Shitla Satam (Shitla Satme), Labh Pancham, Anant Chaudas (Anant Chaudashe).
+ */
+const TWO_WORD_DAYS =
+  /\b(randhan|shitla|laabh|labh|anant|ganesh|vasant|sharad|guru|hanuman|jaya|dev) (chhath[a-z]*|satam[a-z]*|satme|pancham[a-z]*|panchme|panchmi[a-z]*|chaudas[a-z]*|chaudash[a-z]*|chaudshe|purnima[a-z]*|jayanti[a-z]*|chaturthi[a-z]*|parvati[a-z]*|divali[a-z]*|diwali[a-z]*)\b/gi;
+const bothCapital = (_: string, first: string, second: string) => `${capital(first)} ${capital(second)}`;
+
 function toLatin(text: string): string {
-  return named(capitalised(text.replace(GUJARATI_RUN, latinRun)));
+  return named(capitalised(text.replace(GUJARATI_RUN, latinRun))).replace(TWO_WORD_DAYS, bothCapital);
 }
 
 /**

@@ -50,6 +50,11 @@ describe('English letters', () => {
   test.each([
     ['તે આવ્યો. તે ગયો? હા! ના.', 'Te aavyo. Te gayo? Haa! Naa.'],
     ['તેણે કહ્યું, “ચાલો.” ‘હા’ કહી', 'Tene kahyu, “Chalo.” ‘Haa’ kahi'],
+    // Days named in two words, with their endings; the same words elsewhere are no names.
+    [
+      'રાંધણ છઠની રાતે, શીતળા સાતમે, લાભ પાંચમને દિવસે, અનંત ચૌદશે. ગુરુ સાથે, લાભ થયો.',
+      'Randhan Chhathni rate, Shitla Satme, Laabh Panchamne divse, Anant Chaudshe. Guru sathe, laabh thayo.',
+    ],
     // A straight quote opens after a space and closes after a letter.
     ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
     ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
