@@ -195,14 +195,64 @@ function named(text: string): string {
 
 /**
  * Days named in two words, both with a capital, whatever ending the second takes: Randhan Chhath,
- * Shitla Satam (Shitla Satme), Labh Pancham, Anant Chaudas (Anant Chaudashe).
+ * Shitla Satam (Shitla Satme), Labh Pancham, Anant Chaudas (Anant Chaudashe), Ganesh Chaturthi.
  */
-const TWO_WORD_DAYS =
-  /\b(randhan|shitla|laabh|labh|anant|ganesh|vasant|sharad|guru|hanuman|jaya|dev) (chhath[a-z]*|satam[a-z]*|satme|pancham[a-z]*|panchme|panchmi[a-z]*|chaudas[a-z]*|chaudash[a-z]*|chaudshe|purnima[a-z]*|jayanti[a-z]*|chaturthi[a-z]*|parvati[a-z]*|divali[a-z]*|diwali[a-z]*)\b/gi;
-const bothCapital = (_: string, first: string, second: string) => `${capital(first)} ${capital(second)}`;
+const DAY_FIRST_WORDS = new Set([
+  'randhan',
+  'shitla',
+  'laabh',
+  'labh',
+  'anant',
+  'ganesh',
+  'vasant',
+  'sharad',
+  'guru',
+  'hanuman',
+  'jaya',
+  'dev',
+]);
+const DAY_SECOND_WORDS = [
+  ' chhath',
+  ' satam',
+  ' satme',
+  ' pancham',
+  ' panchme',
+  ' panchmi',
+  ' chaud',
+  ' purnima',
+  ' jayanti',
+  ' chaturthi',
+  ' parvati',
+  ' divali',
+  ' diwali',
+];
+
+const isAnyLetter = (code: number) => isLetter(code) || (code >= 65 && code <= 90);
+
+// The second words are few and rare, so each is looked for, and the word before it tried.
+function twoWordDays(text: string): string {
+  const starts = new Set<number>();
+  for (const second of DAY_SECOND_WORDS) {
+    for (let at = text.indexOf(second); at >= 0; at = text.indexOf(second, at + 1)) {
+      let from = at;
+      while (from > 0 && isAnyLetter(text.charCodeAt(from - 1))) from--;
+      if (from === at || !DAY_FIRST_WORDS.has(text.slice(from, at).toLowerCase())) continue;
+      starts.add(from);
+      starts.add(at + 1);
+    }
+  }
+  if (starts.size === 0) return text;
+  let out = '';
+  let done = 0;
+  for (const at of [...starts].sort((a, b) => a - b)) {
+    out += text.slice(done, at) + text.charAt(at).toUpperCase();
+    done = at + 1;
+  }
+  return out + text.slice(done);
+}
 
 function toLatin(text: string): string {
-  return named(capitalised(text.replace(GUJARATI_RUN, latinRun))).replace(TWO_WORD_DAYS, bothCapital);
+  return twoWordDays(named(capitalised(text.replace(GUJARATI_RUN, latinRun))));
 }
 
 /**
