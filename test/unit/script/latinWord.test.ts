@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { latinWord } from '../../../src/script/latinWord';
+import { NAME_SPELLINGS, PROPER_NAMES } from '../../../src/script/latinNames';
 
 // Each row: the word as written, and the spellings accepted for it (| between forms in everyday use).
 const accepts = (word: string, spellings: string) => expect(spellings.split('|')).toContain(latinWord(word));
@@ -254,6 +255,14 @@ describe('the names in general use', () => {
     ['દીવો', 'divo'],
     ['જોશી', 'joshi'],
   ])('%s', accepts);
+});
+
+test('every name of the lexicon comes out with its capital, and a spelled one as it is spelled', () => {
+  const wrong = [
+    ...Object.entries(NAME_SPELLINGS).filter(([word, spelling]) => latinWord(word) !== spelling),
+    ...[...PROPER_NAMES].filter((word) => !/^[A-Z]/.test(latinWord(word))).map((word) => [word, latinWord(word)]),
+  ];
+  expect(wrong).toEqual([]);
 });
 
 // A few hundred word types of the stories, frequent and rare, with their reviewed spellings.
