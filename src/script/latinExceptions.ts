@@ -74,6 +74,7 @@ export const SPELLINGS: Readonly<Record<string, string>> = {
   હંમેશા: 'hamesha',
   ચૂંદડી: 'chundadi',
   અંજલિ: 'anjali',
+  સારથિ: 'sarthi',
   પરંપરા: 'parampara',
   સંમતિ: 'sammati',
   સ્વયં: 'swayam',
@@ -372,14 +373,32 @@ export const NAMES: ReadonlySet<string> = new Set([
   'રામનવમી',
 ]);
 
-/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat. */
-export const NAME_TAILS: readonly string[] = ['દેવ', 'પુરી', 'પતિ', 'મા', 'માતા', 'વ્રત'];
+/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat, Jamnaba. */
+export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
+  Object.entries({ દેવ: 'dev', પુરી: 'puri', પતિ: 'pati', મા: 'ma', માતા: 'mata', વ્રત: 'vrat', બા: 'ba' }),
+);
+export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
 
 /**
- * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben,
- * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Ramnagar), gods (Suryadev, Agnidev). The kinship words before them are not.
+ * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben, Ratanbai,
+ * Mohanlal, Bhagvandas, Premchand), places (Ratanpur, Himmatnagar), gods (Suryadev, Agnidev). Each is
+ * said as a word of its own after the name (Himmatnagar, not Himmtangar). The kinship words before them are not.
  */
-export const NAME_ENDINGS: readonly string[] = ['ભાઈ', 'બહેન', 'બેન', 'લાલ', 'દાસ', 'ચંદ', 'પુર', 'નગર', 'દેવ'];
+export const NAME_ENDING_SPELLINGS: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    ભાઈ: 'bhai',
+    બહેન: 'bahen',
+    બેન: 'ben',
+    બાઈ: 'bai',
+    લાલ: 'lal',
+    દાસ: 'das',
+    ચંદ: 'chand',
+    પુર: 'pur',
+    નગર: 'nagar',
+    દેવ: 'dev',
+  }),
+);
+export const NAME_ENDINGS: readonly string[] = [...NAME_ENDING_SPELLINGS.keys()];
 export const NOT_NAMES_BEFORE_ENDING: ReadonlySet<string> = new Set([
   'મોટા',
   'નાના',

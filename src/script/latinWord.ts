@@ -3,13 +3,17 @@ import {
   EXCEPTION_SUFFIX_LENGTHS_BY_LAST,
   EXCEPTION_SUFFIXES,
   byLast,
+  NAME_ENDING_SPELLINGS,
   NAME_ENDINGS,
+  NAME_TAIL_SPELLINGS,
   NAME_TAILS,
   NAMES,
   NOT_NAMES_BEFORE_ENDING,
   SPELLINGS,
+  type Suffix,
   SUFFIXES_BY_LAST,
 } from './latinExceptions';
+import { NAME_SPELLINGS, PROPER_NAMES } from './latinNames';
 
 /**
  * One Gujarati word in English letters, as Gujarati families write it in messages: the inherent a
@@ -31,8 +35,12 @@ const NONE: readonly never[] = [];
 // A word is tried only against the tails and endings that end in its own last letter.
 const NAME_TAILS_BY_LAST = byLast(NAME_TAILS, (tail) => tail);
 const NAME_ENDINGS_BY_LAST = byLast(NAME_ENDINGS, (ending) => ending);
-/** The exception list as a Map, quicker to look a word up in (see gujaratiLetters). */
-const SPELLING_OF: ReadonlyMap<string, string> = new Map(Object.entries(SPELLINGS));
+/** The exception list and the names' spellings as a Map, quicker to look a word up in (see gujaratiLetters). */
+const SPELLING_OF: ReadonlyMap<string, string> = new Map([
+  ...Object.entries(NAME_SPELLINGS),
+  ...Object.entries(SPELLINGS),
+]);
+const isName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem);
 const known = new Map<string, string>();
 
 function capital(latin: string): string {
@@ -42,18 +50,23 @@ function capital(latin: string): string {
 function listed(stem: string, plural = false): string | undefined {
   const spelling = SPELLING_OF.get(stem);
   if (spelling !== undefined) return spelling;
-  if (NAMES.has(stem)) return capital(ruleSpelling(stem));
+  if (isName(stem)) return capital(ruleSpelling(stem));
   const last = stem[stem.length - 1];
   for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
-    if (stem.length > tail.length && stem.endsWith(tail) && NAMES.has(stem.slice(0, -tail.length))) {
-      return capital(ruleSpelling(stem));
-    }
+    if (stem.length <= tail.length || !stem.endsWith(tail)) continue;
+    const before = stem.slice(0, -tail.length);
+    if (isName(before)) return capital(ruleSpelling(stem));
+    // A name with a spelling of its own keeps it (Arundhatimata).
+    const spelled = SPELLING_OF.get(before);
+    if (spelled !== undefined && spelled !== spelled.toLowerCase()) return spelled + NAME_TAIL_SPELLINGS.get(tail);
   }
   // A name takes no plural: nagbhaio are brothers.
   for (const ending of plural ? NONE : (NAME_ENDINGS_BY_LAST.get(last) ?? NONE)) {
     if (!stem.endsWith(ending)) continue;
     const before = stem.slice(0, -ending.length);
-    if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) return capital(ruleSpelling(stem));
+    if (syllables(before).length >= 2 && !NOT_NAMES_BEFORE_ENDING.has(before)) {
+      return capital(ruleSpelling(before) + (NAME_ENDING_SPELLINGS.get(ending) ?? ruleSpelling(ending)));
+    }
   }
   return compound(stem);
 }
@@ -112,8 +125,8 @@ function listedSpelling(word: string): string | undefined {
   return undefined;
 }
 
-/** The consonant suffix a word ends with, as the number of its syllables (0 for none). */
-function suffixLength(word: string, parts: Syllable[]): number {
+/** The consonant suffix a word ends with, if any. */
+function suffixOf(word: string, parts: Syllable[]): Suffix | undefined {
   for (const suffix of SUFFIXES_BY_LAST.get(word[word.length - 1]) ?? NONE) {
     if (parts.length <= suffix.length || !word.endsWith(suffix.text)) continue;
     // ની after a virama is part of a cluster (પત્ની), not an ending.
@@ -127,9 +140,9 @@ function suffixLength(word: string, parts: Syllable[]): number {
       const stemLast = parts[parts.length - 2];
       if (parts.length < 3 || stemLast.vowel !== INHERENT || stemLast.consonants.length !== 1) continue;
     }
-    return suffix.length;
+    return suffix;
   }
-  return 0;
+  return undefined;
 }
 
 /** Whether a word-final inherent a after these consonants is still said (satya, putra, Krishna; not dharm). */
@@ -145,7 +158,10 @@ const silentable = (part: Syllable) =>
   part.vowel === INHERENT && part.consonants.length > 0 && !part.nasal && !part.visarga;
 
 /** Which syllables keep their vowel in speech: the inherent a goes at the stem's end and inside the word. */
-export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean, shortMati = false): boolean[] {
+/** A stem closing with a short i, a vowel ending after it or not (Sumati, Sumatie). */
+const SHORT_I_CLOSE = /\u0abf[\u0a8f\u0a93]?$/;
+
+export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolean, shortIClose = false): boolean[] {
   const heard = parts.map((part) => part.vowel !== '');
   const last = parts[stemEnd];
   // ય after ઇ keeps it too (priya, kshatriya).
@@ -165,11 +181,11 @@ export function heardVowels(parts: Syllable[], stemEnd: number, suffixed: boolea
     // as one breathy vowel (sonamahor, Shilabahen; but jhalhal).
     if (next.consonants[0] === 'ય') continue;
     if (next.consonants[0] === 'હ' && (next.vowel === 'એ' || next.vowel === 'ઓ')) continue;
-    // -pati, and -mati with a short i, are words of their own at the end of a name (Ashwapati,
-    // Lakshmipati, Sumati, anumati), an ending after them or not (Sumatie); a verb's -ti is long (jamti).
+    // A closing syllable with a short i is a Sanskrit word's, said in full before it (Ashwapati,
+    // Sumati, Dhanvantari, adhogati), an ending after it or not (Sumatie); Gujarati's own words and
+    // a verb's -ti close with a long one (jamti).
     const atEnd = i + 1 === stemEnd || (i + 2 === stemEnd && parts[stemEnd].consonants.length === 0);
-    const pati = (part.consonants[0] === 'પ' && i >= 2) || (part.consonants[0] === 'મ' && shortMati);
-    if (pati && atEnd && next.consonants[0] === 'ત' && next.vowel === 'ઇ') continue;
+    if (shortIClose && atEnd) continue;
     heard[i] = false;
   }
   return heard;
@@ -220,9 +236,11 @@ function consonantsInLatin(consonants: string[]): string {
 export function ruleSpelling(word: string): string {
   const parts = syllables(word);
   if (parts.length === 0) return '';
-  const tail = suffixLength(word, parts);
+  const suffix = suffixOf(word, parts);
+  const tail = suffix?.length ?? 0;
   const stemEnd = parts.length - 1 - tail;
-  const heard = heardVowels(parts, stemEnd, tail > 0, word.includes('મતિ'));
+  const stem = suffix === undefined ? word : word.slice(0, -suffix.text.length);
+  const heard = heardVowels(parts, stemEnd, tail > 0, SHORT_I_CLOSE.test(stem));
 
   // આ is "aa" at the start of a word and in a stem of one syllable (naam, raat, maa)...
   let stemSyllables = 0;

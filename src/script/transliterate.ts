@@ -49,9 +49,10 @@ function latinRun(run: string): string {
 
 /**
  * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
- * sentence's end, an opening quotation mark (other marks and spaces may stand between).
+ * sentence's end, an opening quotation mark (other marks and spaces may stand between). A straight
+ * quote right after a letter closes a quotation ("Om namah Shivay"ni).
  */
-const SENTENCE_START = /(^|[.!?\n“‘"])([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
+const SENTENCE_START = /(^|[.!?\n“‘]|(?:^|[^A-Za-z])")([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
 
 function capitalised(text: string): string {
   return text.replace(
@@ -192,8 +193,66 @@ function named(text: string): string {
   return shown.replace(forms, capital);
 }
 
+/**
+ * Days named in two words, both with a capital, whatever ending the second takes: Randhan Chhath,
+ * Shitla Satam (Shitla Satme), Labh Pancham, Anant Chaudas (Anant Chaudashe), Ganesh Chaturthi.
+ */
+const DAY_FIRST_WORDS = new Set([
+  'randhan',
+  'shitla',
+  'laabh',
+  'labh',
+  'anant',
+  'ganesh',
+  'vasant',
+  'sharad',
+  'guru',
+  'hanuman',
+  'jaya',
+  'dev',
+]);
+const DAY_SECOND_WORDS = [
+  ' chhath',
+  ' satam',
+  ' satme',
+  ' pancham',
+  ' panchme',
+  ' panchmi',
+  ' chaud',
+  ' purnima',
+  ' jayanti',
+  ' chaturthi',
+  ' parvati',
+  ' divali',
+  ' diwali',
+];
+
+const isAnyLetter = (code: number) => isLetter(code) || (code >= 65 && code <= 90);
+
+// The second words are few and rare, so each is looked for, and the word before it tried.
+function twoWordDays(text: string): string {
+  const starts = new Set<number>();
+  for (const second of DAY_SECOND_WORDS) {
+    for (let at = text.indexOf(second); at >= 0; at = text.indexOf(second, at + 1)) {
+      let from = at;
+      while (from > 0 && isAnyLetter(text.charCodeAt(from - 1))) from--;
+      if (from === at || !DAY_FIRST_WORDS.has(text.slice(from, at).toLowerCase())) continue;
+      starts.add(from);
+      starts.add(at + 1);
+    }
+  }
+  if (starts.size === 0) return text;
+  let out = '';
+  let done = 0;
+  for (const at of [...starts].sort((a, b) => a - b)) {
+    out += text.slice(done, at) + text.charAt(at).toUpperCase();
+    done = at + 1;
+  }
+  return out + text.slice(done);
+}
+
 function toLatin(text: string): string {
-  return named(capitalised(text.replace(GUJARATI_RUN, latinRun)));
+  return twoWordDays(named(capitalised(text.replace(GUJARATI_RUN, latinRun))));
 }
 
 /**

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { latinWord } from '../../../src/script/latinWord';
+import { NAME_SPELLINGS, PROPER_NAMES } from '../../../src/script/latinNames';
 
 // Each row: the word as written, and the spellings accepted for it (| between forms in everyday use).
 const accepts = (word: string, spellings: string) => expect(spellings.split('|')).toContain(latinWord(word));
@@ -73,18 +74,25 @@ describe('the inherent a', () => {
     ['સમયની', 'samayni'],
     ['અશ્વપતિ', 'Ashwapati'],
     ['સેનાપતિ', 'senapati'],
-    // ...but -pati after a single syllable is a verb's ending.
+    // ...but a verb's -ti is long (aapti).
     ['આપતી', 'aapti'],
     ['સોનામહોરો', 'sonamahoro'],
     ['સુમતિએ', 'sumatie|Sumatie'],
     ['અનુમતિ', 'anumati'],
     ['સેનાપતિઓ', 'senapatio'],
-    // A verb's -ti is long, and -mati in it is no word of its own.
+    ['ધન્વંતરિ', 'dhanvantari|Dhanvantari'],
+    ['ધન્વંતરિને', 'dhanvantarine|Dhanvantarine'],
+    ['અધોગતિ', 'adhogati'],
+    ['પ્રગતિ', 'pragati'],
+    ['ઔષધિઓમાં', 'aushadhioma'],
+    // Gujarati's own words and a verb's -ti close with a long i.
     ['જમતી', 'jamti'],
+    ['દીકરી', 'dikri'],
+    ['ધરતીમાંથી', 'dhartimathi'],
     ['શીલાબહેન', 'Shilabahen'],
     // હ before a vowel other than એ ઓ lets it go.
     ['ઝળહળતા', 'jhalhalta'],
-  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and in -pati and -mati: %s', accepts);
+  ])('stays before ય and a vowel, before હ and એ or ઓ, under a nasal sign, and before a closing short i: %s', accepts);
 
   test.each([
     ['બારમા', 'baarma'],
@@ -194,10 +202,13 @@ describe('names the lists do not have', () => {
   test.each([
     ['રમેશભાઈ', 'Rameshbhai'],
     ['લક્ષ્મીબેન', 'Lakshmiben'],
+    ['રતનબાઈને', 'Ratanbaine'],
     ['મોહનલાલને', 'Mohanlalne'],
     ['ભગવાનદાસ', 'Bhagvandas|Bhagwandas'],
     ['પ્રેમચંદ', 'Premchand'],
     ['રતનપુરમાં', 'Ratanpurma'],
+    ['હિંમતનગર', 'Himmatnagar'],
+    ['સુરેન્દ્રનગરમાં', 'Surendranagarma'],
     ['સૂર્યદેવનું', 'Suryadevnu'],
     ['જટાશંકરે', 'Jatashankare'],
     ['ગૌરીશંકર', 'Gaurishankar'],
@@ -216,6 +227,42 @@ describe('names the lists do not have', () => {
     ['નિયમ', 'niyam'],
     ['આરામ', 'aaram'],
   ])('by their ending, or a listed name of three syllables after a word: %s', accepts);
+});
+
+describe('the names in general use', () => {
+  test.each([
+    ['વેલજી', 'Velji'],
+    ['રેવાએ', 'Revae'],
+    ['જમનાને', 'Jamnane'],
+    ['મોહનની', 'Mohanni'],
+    ['પટેલ', 'Patel'],
+    ['મહેતાનો', 'Mehtano'],
+    ['શાહ', 'Shah'],
+    ['સાબરમતીના', 'Sabarmatina'],
+    ['જામનગરમાં', 'Jamnagarma'],
+    ['દ્વારકા', 'Dwarka'],
+    ['ગુરુપૂર્ણિમાએ', 'Guru Purnimae'],
+    ['ધનતેરસ', 'Dhanteras'],
+    ['પાંડવોને', 'Pandavone'],
+    ['ઉમાપતિ', 'Umapati'],
+    ['જમનાબાને', 'Jamnabane'],
+    ['મણિબાએ', 'Manibae'],
+    ['અરુંધતીમાતાની', 'Arundhatimatani'],
+    ['જીવણે', 'Jivane'],
+    // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
+    ['જીવીને', 'jivine'],
+    ['ભરત', 'bharat'],
+    ['દીવો', 'divo'],
+    ['જોશી', 'joshi'],
+  ])('%s', accepts);
+});
+
+test('every name of the lexicon comes out with its capital, and a spelled one as it is spelled', () => {
+  const wrong = [
+    ...Object.entries(NAME_SPELLINGS).filter(([word, spelling]) => latinWord(word) !== spelling),
+    ...[...PROPER_NAMES].filter((word) => !/^[A-Z]/.test(latinWord(word))).map((word) => [word, latinWord(word)]),
+  ];
+  expect(wrong).toEqual([]);
 });
 
 // A few hundred word types of the stories, frequent and rare, with their reviewed spellings.

@@ -43,13 +43,20 @@ describe('English letters', () => {
     const text =
       '    આ વ્રત  શ્રાવણમાં થાય છે, અને તે દિવસે ઉપવાસ કરે છે.\n\nપછી રાજાએ કહ્યું, “હે રાણી,\nસાંભળો!” ૐ નમઃ\u200d શિવાય.';
     expect(transliterate(text, 'latn')).toBe(
-      '    Aa vrat  Shravanma thay chhe, ane te divse upvas kare chhe.\n\nPachhi rajae kahyu, “He rani,\nSambhlo!” Om namah shivay.',
+      '    Aa vrat  Shravanma thay chhe, ane te divse upvas kare chhe.\n\nPachhi rajae kahyu, “He rani,\nSambhlo!” Om namah Shivay.',
     );
   });
 
   test.each([
     ['તે આવ્યો. તે ગયો? હા! ના.', 'Te aavyo. Te gayo? Haa! Naa.'],
     ['તેણે કહ્યું, “ચાલો.” ‘હા’ કહી', 'Tene kahyu, “Chalo.” ‘Haa’ kahi'],
+    // Days named in two words, with their endings; the same words elsewhere are no names.
+    [
+      'રાંધણ છઠની રાતે, શીતળા સાતમે, લાભ પાંચમને દિવસે, અનંત ચૌદશે. ગુરુ સાથે, લાભ થયો.',
+      'Randhan Chhathni rate, Shitla Satme, Laabh Panchamne divse, Anant Chaudshe. Guru sathe, laabh thayo.',
+    ],
+    // A straight quote opens after a space and closes after a letter.
+    ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
     ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
     ['તે પાર્વતીને અને ભગવાન શંકરને મળ્યો', 'Te Parvatine ane Bhagvan Shankarne malyo'],
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
@@ -67,10 +74,10 @@ describe('English letters', () => {
       'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
     ],
     // A word beside a kinship or trade word is a name when the text also has it with a case ending;
-    // not across a comma, not a verb in -i before ને, not a word met only bare (mohan).
+    // not across a comma, not a verb in -i before ને, not a word met only bare (bhikhu).
     [
-      'તેની દીકરી રેવા હતી. રેવાએ જોયું. વેલજી કુંભાર આવ્યો, વેલજીના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો મોહન.',
-      'Teni dikri Reva hati. Revae joyu. Velji kumbhar aavyo, Veljina gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro mohan.',
+      'તેની દીકરી ઝમકુ હતી. ઝમકુએ જોયું. ખેંગાર કુંભાર આવ્યો, ખેંગારના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો ભીખુ.',
+      'Teni dikri Jhamku hati. Jhamkue joyu. Khengar kumbhar aavyo, Khengarna gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro bhikhu.',
     ],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
