@@ -79,36 +79,41 @@ async function main() {
     await page.waitForTimeout(300);
     await shot('splash');
     await page.getByTestId('story-list').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('home');
 
     await page.getByTestId('story-card').nth(2).click();
     await page.getByTestId('story-text').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('reader');
     await shown('reader-body').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot('reader-end');
     await shown('reader-body').evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(300);
+    await settled(page);
     await shown('listen').click();
     for (let paragraph = 0; paragraph < 4; paragraph++) {
       await page.waitForTimeout(100);
       await page.evaluate(() => window.speech.end());
     }
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(300);
+    await settled(page);
     await shot('reader-listening');
     await shown('reader-home').click();
 
+    await page.getByTestId('story-list').waitFor();
     await shown('title-bar-leading').click();
-    await page.waitForTimeout(600);
+    await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારા વિષે' }).waitFor();
+    await settled(page);
     await shot('drawer');
     await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારા વિષે' }).click();
-    await page.waitForTimeout(400);
+    await page.getByTestId('about-body').waitFor();
+    await settled(page);
     await shot('about');
     await page.goBack();
     await page.getByTestId('app-drawer').getByRole('button', { name: 'અમારી વધુ એપ્લિકેશનો' }).click();
-    await page.waitForTimeout(400);
+    await page.getByTestId('tile-block').first().waitFor();
+    await settled(page);
     await shot('more-apps');
     // Back comes to the drawer it was opened from; closed, the home list is in front.
     await page.goBack();
