@@ -25,6 +25,9 @@ const SPEECH = path.join(ROOT, 'test', 'support', 'browserSpeech.js');
 const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, timezoneId: 'Asia/Kolkata' };
 // The drawer's entry for the fasts' calendar, on builds that have that screen.
 const CALENDAR_ENTRY = /પંચાંગ/;
+// The calendar's day: a Shravan Monday, with kathas under the today card and a picture that stays
+// the same from one run to the next.
+const CALENDAR_DAY = new Date('2025-07-28T09:00:00+05:30');
 
 const dataUrl = (file) => `data:image/png;base64,${fs.readFileSync(path.join(ROOT, file)).toString('base64')}`;
 
@@ -101,6 +104,7 @@ async function makeScreenshots(browser, url) {
   fs.mkdirSync(SHOTS, { recursive: true });
   const page = await browser.newPage(PHONE);
   await page.addInitScript({ path: SPEECH });
+  await page.clock.setSystemTime(CALENDAR_DAY);
   const files = [];
   const shot = async (name) => {
     await page.waitForTimeout(500);
@@ -139,7 +143,7 @@ async function makeScreenshots(browser, url) {
   const calendar = page.getByTestId('app-drawer').getByRole('button', { name: CALENDAR_ENTRY });
   if ((await calendar.count()) > 0) {
     await calendar.first().click();
-    await page.waitForTimeout(600);
+    await page.getByTestId('calendar-today-katha').first().waitFor({ timeout: 10_000 });
     await shot('calendar');
   } else {
     console.log('store-assets: the drawer has no calendar entry in this build; no calendar screenshot');
@@ -162,7 +166,8 @@ async function main() {
   const url = await listen(server, 0);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    // Tiles drawn afresh for each frame: reused ones leave a few pixels differing between runs.
+    args: ['--disable-partial-raster', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   /** @type {[import('./storeImageRules').StoreImageKind, string][]} */
   let made;
