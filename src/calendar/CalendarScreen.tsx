@@ -13,6 +13,8 @@ import { BACK_LABEL, TitleBar } from '../components/TitleBar';
 import { useFromScreenInFront } from '../navigation/oneScreenPerTap';
 import { discardPreparedReader } from '../navigation/preparedReaders';
 import type { ScreenProps } from '../navigation/screenStack';
+import { inScript } from '../script/inScript';
+import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
 import type { CalendarBodyProps } from './CalendarBody';
 
@@ -22,6 +24,7 @@ let loadedBody: ComponentType<CalendarBodyProps> | undefined;
 
 export function CalendarScreen({ navigation }: ScreenProps<'CalendarPage'>) {
   const [adServices] = useState(() => new AdmobServices());
+  const script = useScript();
   useSetUpOnce(() => initializeBannerSide(adServices.getAppId()));
   const goBack = useFromScreenInFront(navigation, () => navigation.goBack());
   const open = useFromScreenInFront(navigation, (position: number) => {
@@ -43,7 +46,11 @@ export function CalendarScreen({ navigation }: ScreenProps<'CalendarPage'>) {
   }, [Body]);
   return (
     <View style={styles.screen}>
-      <TitleBar title={CALENDAR_TITLE} leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }} />
+      <TitleBar
+        title={inScript(CALENDAR_TITLE, script)}
+        titleScript={script}
+        leading={{ icon: 'arrow-back', label: BACK_LABEL, onPress: goBack }}
+      />
       {Body ? <Body onOpen={open} /> : <View style={styles.waiting} />}
       <BannerFooter unitId={adServices.getBannerAdUnitId()} />
     </View>

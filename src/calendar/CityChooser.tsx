@@ -1,8 +1,12 @@
 // The cities the calendar can be computed for, the device's zone city first. A choice is kept on
 // the device; the zone city itself means "follow the device", so a journey abroad moves with it.
+// The names are in the chosen letters, as the today card's place line.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radioGroupKeys } from '../components/radioGroupKeys';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
 import { citiesToChoose } from './placeChoice';
 import type { PlaceChoice } from '../panchang';
@@ -18,6 +22,7 @@ export interface CityChooserProps {
 }
 
 export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
+  const script = useScript();
   const cities = citiesToChoose(device);
   const choose = (city: (typeof cities)[number], moving?: boolean) =>
     onChoose(city.place === device.place ? null : city.id, moving);
@@ -29,8 +34,9 @@ export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
     <View
       style={styles.list}
       accessibilityRole="radiogroup"
-      accessibilityLabel={CITY_LIST_LABEL}
+      accessibilityLabel={inScript(CITY_LIST_LABEL, script)}
       testID="calendar-cities"
+      {...scriptLang(script)}
       {...keys.group}
     >
       {cities.map((city, index) => {
@@ -44,7 +50,7 @@ export function CityChooser({ choice, device, onChoose }: CityChooserProps) {
             accessibilityRole="radio"
             aria-checked={chosen}
           >
-            <Text style={[styles.name, chosen && styles.chosenName]}>{city.place.name}</Text>
+            <Text style={[styles.name, chosen && styles.chosenName]}>{inScript(city.place.name, script)}</Text>
           </Pressable>
         );
       })}

@@ -1,7 +1,7 @@
 // «કૅલેન્ડરમાં ઉમેરો»: the followed kathas' days of the coming twelve months (every observance when
 // nothing is followed) as a calendar file, for Google Calendar or any other. A line above says whose
-// days it will hold; in the browser a notice says what the download held. The lines about the file
-// are in the chosen letters, as its entries are.
+// days it will hold; in the browser a notice says what the download held. The button and the lines
+// about the file are in the chosen letters, as its entries are.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -11,6 +11,7 @@ import { announce } from '../components/StatusNotice';
 import { readChoice } from '../storage/keptChoice';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { inScript, loadConverter } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
 import { SCRIPT_CHOICE } from '../script/scriptChoice';
 import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
@@ -47,7 +48,7 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
   };
   return (
     <>
-      <Text style={styles.scope} testID="calendar-file-scope">
+      <Text style={styles.scope} testID="calendar-file-scope" {...scriptLang(shownScript)}>
         {inScript(calendarFileScope(followedNow), shownScript)}
       </Text>
       <Pressable
@@ -57,11 +58,16 @@ export function AddToCalendar({ observances }: { observances: readonly Observanc
         onPress={() => void add()}
         style={[styles.button, !observances && styles.waiting]}
         testID="add-to-calendar"
+        {...scriptLang(shownScript)}
       >
         <MaterialIcons name="event" size={22} color={palette.brandRed} />
-        <Text style={styles.text}>{ADD_TO_CALENDAR}</Text>
+        <Text style={styles.text}>{inScript(ADD_TO_CALENDAR, shownScript)}</Text>
       </Pressable>
-      {failed ? <Text style={styles.failed}>{inScript(CALENDAR_FILE_FAILED, shownScript)}</Text> : null}
+      {failed ? (
+        <Text style={styles.failed} {...scriptLang(shownScript)}>
+          {inScript(CALENDAR_FILE_FAILED, shownScript)}
+        </Text>
+      ) : null}
     </>
   );
 }

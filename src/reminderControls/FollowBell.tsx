@@ -1,9 +1,12 @@
-// The bell on a calendar row: follows the row's katha (all its days) or stops following it.
+// The bell on a calendar row: follows the row's katha (all its days) or stops following it. Its name
+// is in the chosen letters, as the row it sits on.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { dataModels } from '../catalogue/dataModel';
+import { inScript } from '../script/inScript';
+import { useScript } from '../script/useScript';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE } from '../reminders/followedKathas';
@@ -17,13 +20,14 @@ export const BELL_ROOM = 48;
 export const FollowBell = memo(function FollowBell({ position, title }: { position: number; title: string }) {
   const id = dataModels()[position]?.id;
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);
+  const script = useScript();
   if (id === undefined) return null;
   const on = followed.includes(id);
   return (
     <Pressable
       role="switch"
       aria-checked={on}
-      accessibilityLabel={followLabel(title)}
+      accessibilityLabel={inScript(followLabel(title), script)}
       onPress={() => void followKathas([id], !on)}
       style={styles.bell}
       testID="follow-bell"

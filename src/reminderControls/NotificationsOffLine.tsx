@@ -2,6 +2,9 @@
 // line says how to let the reminders through.
 import { StyleSheet, Text } from 'react-native';
 
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { useKeptChoice } from '../storage/useKeptChoice';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE } from '../reminders/followedKathas';
@@ -13,10 +16,11 @@ export const NOTIFICATIONS_OFF =
 export function NotificationsOffLine() {
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);
   const permission = useReminderPermission();
+  const script = useScript();
   if (followed.length === 0 || permission !== 'denied') return null;
   return (
-    <Text style={styles.line} role="alert" testID="notifications-off">
-      {NOTIFICATIONS_OFF}
+    <Text style={styles.line} role="alert" testID="notifications-off" {...scriptLang(script)}>
+      {inScript(NOTIFICATIONS_OFF, script)}
     </Text>
   );
 }

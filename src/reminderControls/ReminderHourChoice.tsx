@@ -1,8 +1,12 @@
 // The hour of the evening reminder (and of the calendar file's alarm), one of a few evening hours;
-// shown once something is followed, when there is a reminder to time.
+// shown once something is followed, when there is a reminder to time. In the chosen letters, the
+// hours with their digits, as the calendar's times.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeptChoice } from '../storage/useKeptChoice';
+import { inScript } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
 import { FOLLOWED_CHOICE, REMINDER_HOUR_CHOICE, REMINDER_HOURS } from '../reminders/followedKathas';
 import { gujaratiNumber } from '../calendar/calendarText';
@@ -15,11 +19,13 @@ export const hourText = (hour: number) => `${gujaratiNumber(hour)}:૦૦`;
 export function ReminderHourChoice() {
   const [hour, keep] = useKeptChoice(REMINDER_HOUR_CHOICE);
   const [followed] = useKeptChoice(FOLLOWED_CHOICE);
+  const script = useScript();
   if (followed.length === 0) return null;
+  const label = inScript(REMINDER_HOUR_LABEL, script);
   const keys = radioGroupKeys(REMINDER_HOURS.indexOf(hour), (index) => keep(REMINDER_HOURS[index]));
   return (
-    <View style={styles.group} role="radiogroup" aria-label={REMINDER_HOUR_LABEL} {...keys.group}>
-      <Text style={styles.label}>{REMINDER_HOUR_LABEL}</Text>
+    <View style={styles.group} role="radiogroup" aria-label={label} {...keys.group} {...scriptLang(script)}>
+      <Text style={styles.label}>{label}</Text>
       {/* The hours on a line of their own, so that a phone's width holds all five. */}
       <View style={styles.hours}>
         {REMINDER_HOURS.map((h, index) => (
@@ -31,7 +37,7 @@ export function ReminderHourChoice() {
             onPress={() => keep(h)}
             style={[styles.hour, h === hour && styles.chosen]}
           >
-            <Text style={[styles.hourText, h === hour && styles.chosenText]}>{hourText(h)}</Text>
+            <Text style={[styles.hourText, h === hour && styles.chosenText]}>{inScript(hourText(h), script)}</Text>
           </Pressable>
         ))}
       </View>

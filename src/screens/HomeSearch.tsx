@@ -1,10 +1,13 @@
 // «શોધો» over the home list: a field that narrows the list as the user types, and a line, read out
-// by screen readers, when nothing matches. The matching comes with its first use.
+// by screen readers (in the chosen letters), when nothing matches. The matching comes with its first
+// use.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { loadConverter } from '../script/inScript';
+import { inScript, loadConverter } from '../script/inScript';
+import { scriptLang } from '../script/scriptLang';
+import { useScript } from '../script/useScript';
 import { palette } from '../theme/palette';
 import { searchLandmark } from './searchLandmark';
 
@@ -41,6 +44,7 @@ interface SearchFieldProps {
 }
 
 export function SearchField({ query, onChange, onClose, noMatch }: SearchFieldProps) {
+  const script = useScript();
   return (
     <View style={styles.bar} {...searchLandmark} testID="search-bar">
       <View style={styles.row}>
@@ -70,7 +74,11 @@ export function SearchField({ query, onChange, onClose, noMatch }: SearchFieldPr
       </View>
       {/* There from the start, so that the line appearing in it is announced. */}
       <View role="status" accessibilityLiveRegion="polite" testID="search-status">
-        {noMatch ? <Text style={styles.noMatch}>{NO_MATCH}</Text> : null}
+        {noMatch ? (
+          <Text style={styles.noMatch} {...scriptLang(script)}>
+            {inScript(NO_MATCH, script)}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -45,11 +45,15 @@ test('English letters chosen in the drawer show in the list, the reader and the 
   expect(seen.errors).toEqual([]);
 });
 
-test('Devanagari chosen shows the titles in it, tagged gu-Deva', async ({ page }) => {
+test("Devanagari chosen shows the titles and the search's no-match line in it, tagged gu-Deva", async ({ page }) => {
   await openHome(page);
   await chooseScript(page, 'देवनागरी');
   await expect(cards(page).first()).toHaveText(transliterate(TITLES[0], 'deva'));
   await expect(cards(page).first().locator('[lang="gu-Deva"]')).toHaveCount(1);
+  await onTop(page, 'search-icon').click();
+  await page.getByTestId('search-field').fill('qwxyz');
+  const noMatch = page.getByRole('status').getByText(transliterate('આ નામની કોઈ કથા મળી નહીં', 'deva'));
+  await expect(noMatch).toHaveAttribute('lang', 'gu-Deva');
 });
 
 test('the search finds a katha in each script, says when nothing matches, and Escape brings the full list back', async ({
@@ -79,4 +83,32 @@ test('the search finds a katha in each script, says when nothing matches, and Es
   await expect(field).toHaveCount(0);
   await expect(cards(page).first()).toHaveText(TITLES[0]);
   expect(await cards(page).count()).toBeGreaterThan(1);
+});
+
+test("in English letters the calendar's own controls read and are named in them too", async ({ page }) => {
+  const latn = (text: string) => transliterate(text, 'latn');
+  const seen = await openHome(page);
+  await chooseScript(page, 'English letters');
+  await onTop(page, 'calendar-icon').click();
+  await expect(page.getByTestId('calendar-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(page, 'title-bar-title')).toHaveText(latn('વ્રત પંચાંગ'));
+  await expect(onTop(page, 'title-bar-title')).toHaveAttribute('lang', 'gu-Latn');
+  await expect(page.getByRole('button', { name: latn('કૅલેન્ડરમાં ઉમેરો') })).toHaveAttribute('lang', 'gu-Latn');
+
+  // A bell followed brings the hours, in ASCII digits; the city chooser lists its names in them.
+  await page.getByTestId('follow-bell').first().click();
+  await page.getByRole('radio', { name: '20:00' }).click();
+  await expect(page.getByRole('radio', { name: '20:00' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radiogroup', { name: latn('આગલી સાંજે યાદ અપાવવાનો સમય') })).toBeVisible();
+  await page.getByRole('button', { name: latn('શહેર બદલો') }).click();
+  await expect(page.getByRole('radiogroup', { name: latn('શહેર') })).toBeVisible();
+  await expect(page.getByRole('radio', { name: latn('લંડન') })).toBeVisible();
+
+  // Nothing the calendar shows or names is left in Gujarati letters.
+  const body = page.getByTestId('calendar-body');
+  expect(await body.textContent()).not.toMatch(GUJARATI_LETTER);
+  const names = await body.locator('[aria-label]').evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  expect(names.filter((name) => GUJARATI_LETTER.test(name ?? ''))).toEqual([]);
+  expect(names.length).toBeGreaterThan(3);
+  expect(seen.errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // The script choice on the Android project: kept in the phone's storage across a new start of the
-// app, it shows the list and the reader in the letters chosen and lays the reminders again in them;
-// and the home list's search closes with the system back action.
+// app, it shows the list, the reader and the whole calendar (its controls too) in the letters chosen
+// and lays the reminders again in them; and the home list's search closes with the system back action.
 import { dataModels } from '../../../src/catalogue/dataModel';
 import { transliterate } from '../../../src/script/transliterate';
 import { phone } from '../../support/fakeNotifications';
@@ -42,6 +42,9 @@ async function settle(app: AndroidApp) {
   for (let i = 0; i < 10; i++) await app.wait(20);
 }
 
+const GUJARATI_LETTER = /[\u0a80-\u0aff]/;
+const latn = (text: string) => transliterate(text, 'latn');
+
 const eveTitle = () => phone.scheduled().find((request) => request.identifier === MOKSHADA_EVE)?.content.title;
 const firstCardTitle = (app: AndroidApp) =>
   app.within(app.screen.getAllByTestId('story-card')[0]).getByText(/./).props.children;
@@ -78,6 +81,34 @@ describe('the script choice on the phone', () => {
         .map((title) => title.props.children),
     ).toContain(transliterate('કેવડાત્રીજ', 'latn'));
     expect(eveTitle()).toBe(transliterate(EVE_TITLE, 'latn'));
+  });
+
+  it('shows the calendar with its controls in English letters, each named as it reads', async () => {
+    // Android 12 with notifications off: the line that says how to allow them shows too.
+    phone.sdk = 32;
+    phone.granted = false;
+    const app = await start({ ...FOLLOWING, 'display.script': '"latn"' });
+    await app.press(app.screen.getByTestId('calendar-icon'));
+    for (let i = 0; i < 200 && app.screen.queryAllByTestId('calendar-row').length === 0; i++) await app.wait(20);
+    await app.press(app.screen.getByRole('button', { name: latn('શહેર બદલો') }));
+
+    expect(app.screen.getByTestId('title-bar-title').props.children).toBe(latn('વ્રત પંચાંગ'));
+    const body = app.within(app.screen.getByTestId('calendar-body'));
+    expect(body.getAllByRole('switch', { name: latn('મોક્ષદા એકાદશીની યાદ અપાવો') })).not.toHaveLength(0);
+    for (const [role, name] of [
+      ['switch', 'દરેક એકાદશીની યાદ અપાવો'],
+      ['button', 'કૅલેન્ડરમાં ઉમેરો'],
+      ['radio', 'લંડન'],
+    ] as const) {
+      expect(body.getByRole(role, { name: latn(name) })).toBeTruthy();
+    }
+    // The hours in the digits the calendar's times use; the groups named in the same letters.
+    expect(body.getByRole('radio', { name: '19:00' })).toBeTruthy();
+    for (const group of ['આગલી સાંજે યાદ અપાવવાનો સમય', 'શહેર']) expect(body.getByLabelText(latn(group))).toBeTruthy();
+    expect(body.getByTestId('notifications-off').props.children).toMatch(/^Fon tamne vratni yaad apavi/);
+    // Nothing the calendar shows or names is left in Gujarati letters.
+    expect(body.queryAllByText(GUJARATI_LETTER)).toEqual([]);
+    expect(body.queryAllByLabelText(GUJARATI_LETTER)).toEqual([]);
   });
 
   it('the system back action closes the search with the full list back, and leaves the app where it was', async () => {
