@@ -14,7 +14,7 @@ const OUT = path.resolve(__dirname, '..', 'docs', 'screenshots');
 const SPEECH = path.resolve(__dirname, '..', 'test', 'support', 'browserSpeech.js');
 const PHONE = { width: 411, height: 823 };
 // A Shravan Monday in India: the calendar's today card has kathas under it.
-const CALENDAR_DAY = new Date('2025-07-28T09:00:00+05:30');
+const CALENDAR_DAY = new Date('2027-08-09T09:00:00+05:30');
 // Animations still running at a shot are taken at their end: a half-drawn transition differs
 // from one run to the next by a few pixels.
 const STILL = 'disabled';

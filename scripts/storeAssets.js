@@ -27,7 +27,7 @@ const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3, tim
 const CALENDAR_ENTRY = /પંચાંગ/;
 // The calendar's day: a Shravan Monday, with kathas under the today card and a picture that stays
 // the same from one run to the next.
-const CALENDAR_DAY = new Date('2025-07-28T09:00:00+05:30');
+const CALENDAR_DAY = new Date('2027-08-09T09:00:00+05:30');
 
 const dataUrl = (file) => `data:image/png;base64,${fs.readFileSync(path.join(ROOT, file)).toString('base64')}`;
 

@@ -5,6 +5,17 @@ import { syllables } from './gujaratiLetters';
  * said as its two words; a name is written as its bearers write it), by the word as it is written.
  */
 export const SPELLINGS: Readonly<Record<string, string>> = {
+  // English words the app's own lines borrow, written as in English.
+  કૅલેન્ડર: 'calendar',
+  ફાઈલ: 'file',
+  ફોન: 'phone',
+  ટાઇમ: 'time',
+  ઝોન: 'zone',
+  નોટિફિકેશન: 'notification',
+  એપ: 'app',
+  બ્રાઉઝર: 'browser',
+  એન્જિન: 'engine',
+  સેટિંગ્સ: 'settings',
   // Names the rules would shorten or lengthen.
   એકાદશી: 'Ekadashi',
   કૃષ્ણ: 'Krishna',

@@ -96,6 +96,23 @@ export const NAME_SPELLINGS: Readonly<Record<string, string>> = {
   ચૌધરી: 'Chaudhari',
   નાણાવટી: 'Nanavati',
   કાપડિયા: 'Kapadia',
+  // The calendar's cities abroad, as their own people write them.
+  લંડન: 'London',
+  ન્યૂ: 'New',
+  યોર્ક: 'York',
+  શિકાગો: 'Chicago',
+  ટોરોન્ટો: 'Toronto',
+  લોસ: 'Los',
+  એન્જલસ: 'Angeles',
+  નૈરોબી: 'Nairobi',
+  દારેસલામ: 'Dar es Salaam',
+  કમ્પાલા: 'Kampala',
+  જોહાનિસબર્ગ: 'Johannesburg',
+  દુબઈ: 'Dubai',
+  મસ્કત: 'Muscat',
+  સિંગાપોર: 'Singapore',
+  સિડની: 'Sydney',
+  ઓકલેન્ડ: 'Auckland',
 };
 
 /** Names the rules spell as their bearers do; they only take a capital. */

@@ -105,7 +105,7 @@ describe('the script choice on the phone', () => {
     // The hours in the digits the calendar's times use; the groups named in the same letters.
     expect(body.getByRole('radio', { name: '19:00' })).toBeTruthy();
     for (const group of ['આગલી સાંજે યાદ અપાવવાનો સમય', 'શહેર']) expect(body.getByLabelText(latn(group))).toBeTruthy();
-    expect(body.getByTestId('notifications-off').props.children).toMatch(/^Fon tamne vratni yaad apavi/);
+    expect(body.getByTestId('notifications-off').props.children).toMatch(/^Phone tamne vratni yaad apavi/);
     // Nothing the calendar shows or names is left in Gujarati letters.
     expect(body.queryAllByText(GUJARATI_LETTER)).toEqual([]);
     expect(body.queryAllByLabelText(GUJARATI_LETTER)).toEqual([]);

@@ -195,6 +195,10 @@ describe('the exception list', () => {
     ['ગૌરીમાનું', 'Gaurimanu'],
     ['ગૌરીવ્રત', 'Gaurivrat'],
     ['જ', 'j'],
+    ['કૅલેન્ડરમાં', 'calendarma'],
+    ['ફોનના', 'phonena'],
+    ['લંડન', 'London'],
+    ['દારેસલામ', 'Dar es Salaam'],
   ])('%s', accepts);
 });
 

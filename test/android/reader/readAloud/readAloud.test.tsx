@@ -163,7 +163,7 @@ describe('with the story shown in English letters', () => {
     await loadConverter();
     await keepChoice(SCRIPT_CHOICE, 'latn');
   });
-  afterEach(() => keepChoice(SCRIPT_CHOICE, 'gujr'));
+  afterEach(() => act(() => keepChoice(SCRIPT_CHOICE, 'gujr')));
 
   test('the voice reads the Gujarati text; the highlight and the body follow its paragraph in the text shown', async () => {
     const shown = inScript(dataModels()[10].content, 'latn');
