@@ -8,6 +8,7 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const { createServer, listen } = require('./serveWeb');
+const { stillBetweenFrames } = require('./stillBetweenFrames');
 
 const OUT = path.resolve(__dirname, '..', 'docs', 'screenshots');
 // A Gujarati voice and a wake lock, as a phone with Gujarati speech installed has them.
@@ -28,15 +29,7 @@ async function settled(page) {
   await page.evaluate(() => document.fonts.ready);
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
-    const still = await page.evaluate(async () => {
-      const places = () =>
-        [...document.querySelectorAll('[data-testid]')]
-          .map((el) => Object.values(el.getBoundingClientRect().toJSON()).join(','))
-          .join(';');
-      const before = places();
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return places() === before;
-    });
+    const still = await page.evaluate(stillBetweenFrames);
     if (still) return;
   }
   throw new Error('the page kept moving');

@@ -3,6 +3,8 @@ import { type Page, expect } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
+import { stillBetweenFrames } from '../../scripts/stillBetweenFrames';
+
 export const SPLASH_MS = 3000;
 
 export function storyText(position: number): string {
@@ -90,19 +92,7 @@ export function scrollRange(page: Page, testId: string): Promise<number> {
  * drawer's slide has ended: a slide runs frame by frame, and a busy machine draws fewer of them.
  */
 export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const places = () =>
-          [...document.querySelectorAll('[data-testid]')]
-            .map((el) => Object.values(el.getBoundingClientRect().toJSON()).join(','))
-            .join(';');
-        const before = places();
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return places() === before;
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => page.evaluate(stillBetweenFrames)).toBe(true);
 }
 
 /** Waits for two frames: by then the page has dispatched the scroll events of what came before. */
