@@ -87,6 +87,13 @@ const POSSESSIVES = new Set([
 ]);
 const TITLES = new Set(['sheth', 'shethani', 'maharaj', 'bhai', 'ben', 'bahen', 'bapu', 'ba', 'doshi', 'mukhi']);
 
+/**
+ * The word between નામ and a verb is the name given: તેનું નામ વિશાલાક્ષી હતું, દીકરીનું નામ મંગળા પાડ્યું.
+ * A question there asks for one (નામ શું છે, નામ કેમ પડ્યું).
+ */
+const NAME_GIVEN = /\bnaam ([A-Za-z]+)(?= (?:hatu|hati|hata|chhe|rakhyu|rakhi|padyu|padi)\b)/g;
+const ASKING = new Set(['shu', 'kem', 'kai', 'kon', 'na', 'nathi', 'pan', 'to']);
+
 const nameLike = (word: string) =>
   word.length >= 3 && !/n[aiuo]$/.test(word) && !POSSESSIVES.has(word) && !TITLES.has(word);
 const capital = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
@@ -184,13 +191,25 @@ function named(text: string): string {
         names.add(lower);
         return match.slice(0, match.length - word.length) + capital(word);
       });
-  for (const name of apposedNames(shown)) names.add(name);
-  if (names.size === 0) return shown;
+  const given =
+    text.indexOf('naam ') < 0
+      ? shown
+      : shown.replace(NAME_GIVEN, (match: string, word: string) => {
+          const lower = word.toLowerCase();
+          // A name in -na is no genitive here, before its verb (naam Ranjana hatu).
+          if (lower.length < 3 || ASKING.has(lower) || POSSESSIVES.has(lower)) return match;
+          // A listed name is found wherever it stands already; one that is also a word (Pavitra) stays a word elsewhere.
+          if (word !== lower) return match;
+          names.add(lower);
+          return `naam ${capital(word)}`;
+        });
+  for (const name of apposedNames(given)) names.add(name);
+  if (names.size === 0) return given;
   // Bhimo is said Bhima- before an ending.
   const stems = [...names].map((name) => (name.endsWith('o') ? name.slice(0, -1) : name)).filter((s) => s.length >= 3);
-  if (stems.length === 0) return shown;
+  if (stems.length === 0) return given;
   const forms = new RegExp(`\\b(?:${stems.join('|')})${NAME_FORMS}\\b`, 'g');
-  return shown.replace(forms, capital);
+  return given.replace(forms, capital);
 }
 
 /**

@@ -73,6 +73,11 @@ describe('English letters', () => {
       'પછી ખેમાએ જોયું. ત્યાં ખેમો નામે છોકરો હતો, ખેમાને ગાય મળી. વડાલી નામે ગામ, વડાલીમાં ગામમાં',
       'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
     ],
+    // The word between નામ and its verb is the name given, and found again later; a question asks for one.
+    [
+      'તેનું નામ કસુંબી હતું. કસુંબીએ દીવો કર્યો. દીકરીનું નામ શું છે? નામ કેમ પડ્યું?',
+      'Tenu naam Kasumbi hatu. Kasumbie divo karyo. Dikrinu naam shu chhe? Naam kem padyu?',
+    ],
     // A word beside a kinship or trade word is a name when the text also has it with a case ending;
     // not across a comma, not a verb in -i before ને, not a word met only bare (bhikhu).
     [
