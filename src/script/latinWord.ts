@@ -13,6 +13,7 @@ import {
   type Suffix,
   SUFFIXES_BY_LAST,
 } from './latinExceptions';
+import { LEXICON_NAMES, LEXICON_SPELLINGS } from './latinLexicon';
 import { NAME_SPELLINGS, PROPER_NAMES } from './latinNames';
 
 /**
@@ -37,10 +38,11 @@ const NAME_TAILS_BY_LAST = byLast(NAME_TAILS, (tail) => tail);
 const NAME_ENDINGS_BY_LAST = byLast(NAME_ENDINGS, (ending) => ending);
 /** The exception list and the names' spellings as a Map, quicker to look a word up in (see gujaratiLetters). */
 const SPELLING_OF: ReadonlyMap<string, string> = new Map([
+  ...LEXICON_SPELLINGS,
   ...Object.entries(NAME_SPELLINGS),
   ...Object.entries(SPELLINGS),
 ]);
-const isName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem);
+const isName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem) || LEXICON_NAMES.has(stem);
 const known = new Map<string, string>();
 
 function capital(latin: string): string {

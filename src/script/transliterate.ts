@@ -1,3 +1,4 @@
+import { TWO_WORD_NAMES } from './latinLexicon';
 import { latinWord } from './latinWord';
 
 /** The scripts a text of the collection can be read in: Gujarati as written, Devanagari, English letters. */
@@ -216,7 +217,7 @@ function named(text: string): string {
  * Days named in two words, both with a capital, whatever ending the second takes: Randhan Chhath,
  * Shitla Satam (Shitla Satme), Labh Pancham, Anant Chaudas (Anant Chaudashe), Ganesh Chaturthi.
  */
-const DAY_FIRST_WORDS = new Set([
+const DAY_FIRST_WORDS = [
   'randhan',
   'shitla',
   'laabh',
@@ -229,41 +230,66 @@ const DAY_FIRST_WORDS = new Set([
   'hanuman',
   'jaya',
   'dev',
-]);
+];
 const DAY_SECOND_WORDS = [
-  ' chhath',
-  ' satam',
-  ' satme',
-  ' pancham',
-  ' panchme',
-  ' panchmi',
-  ' chaud',
-  ' purnima',
-  ' jayanti',
-  ' chaturthi',
-  ' parvati',
-  ' divali',
-  ' diwali',
+  'chhath',
+  'satam',
+  'satme',
+  'pancham',
+  'panchme',
+  'panchmi',
+  'chaud',
+  'purnima',
+  'jayanti',
+  'chaturthi',
+  'parvati',
+  'divali',
+  'diwali',
 ];
 
+/** For each first word, the starts of the second words that make a name with it (" punam" takes Punamni too). */
 const isAnyLetter = (code: number) => isLetter(code) || (code >= 65 && code <= 90);
 
-// The second words are few and rare, so each is looked for, and the word before it tried.
-function twoWordDays(text: string): string {
-  const starts = new Set<number>();
-  for (const second of DAY_SECOND_WORDS) {
-    for (let at = text.indexOf(second); at >= 0; at = text.indexOf(second, at + 1)) {
-      let from = at;
-      while (from > 0 && isAnyLetter(text.charCodeAt(from - 1))) from--;
-      if (from === at || !DAY_FIRST_WORDS.has(text.slice(from, at).toLowerCase())) continue;
-      starts.add(from);
-      starts.add(at + 1);
-    }
+const SECONDS_AFTER = new Map<string, string[]>();
+function pairUp(first: string, second: string) {
+  const seconds = SECONDS_AFTER.get(first) ?? [];
+  seconds.push(second);
+  SECONDS_AFTER.set(first, seconds);
+}
+for (const first of DAY_FIRST_WORDS) for (const second of DAY_SECOND_WORDS) pairUp(first, second);
+for (const [first, second] of TWO_WORD_NAMES) pairUp(first, second);
+
+/** Whether a Gujarati word is a first word of such a name, by its spelling: found once per word, then kept. */
+const SECONDS_OF_WORD = new Map<string, string[] | null>();
+function secondsAfter(run: string, latin: string): string[] | null {
+  let seconds = SECONDS_OF_WORD.get(run);
+  if (seconds === undefined) {
+    seconds = SECONDS_AFTER.get(latin.toLowerCase()) ?? null;
+    if (SECONDS_OF_WORD.size >= 20_000) SECONDS_OF_WORD.clear();
+    SECONDS_OF_WORD.set(run, seconds);
   }
-  if (starts.size === 0) return text;
+  return seconds;
+}
+
+/**
+ * The first words were marked where they were spelled; capitals change no length, so the places
+ * hold. Each is tried against the word after it, one space away.
+ */
+function twoWordNames(text: string, firstWords: readonly (readonly [number, readonly string[]])[]): string {
+  const starts: number[] = [];
+  for (const [at, seconds] of firstWords) {
+    let end = at;
+    while (isAnyLetter(text.charCodeAt(end))) end++;
+    if (text.charCodeAt(end) !== 32 || !isAnyLetter(text.charCodeAt(end + 1))) continue;
+    let next = end + 1;
+    while (isAnyLetter(text.charCodeAt(next))) next++;
+    const second = text.slice(end + 1, next).toLowerCase();
+    if (seconds.some((start) => second.startsWith(start))) starts.push(at, end + 1);
+  }
+  if (starts.length === 0) return text;
   let out = '';
   let done = 0;
-  for (const at of [...starts].sort((a, b) => a - b)) {
+  for (const at of starts) {
     out += text.slice(done, at) + text.charAt(at).toUpperCase();
     done = at + 1;
   }
@@ -271,7 +297,22 @@ function twoWordDays(text: string): string {
 }
 
 function toLatin(text: string): string {
-  return twoWordDays(named(capitalised(text.replace(GUJARATI_RUN, latinRun))));
+  const firstWords: [number, string[]][] = [];
+  let out = '';
+  let done = 0;
+  GUJARATI_RUN.lastIndex = 0;
+  for (let match = GUJARATI_RUN.exec(text); match !== null; match = GUJARATI_RUN.exec(text)) {
+    const run = match[0];
+    const latin = latinRun(run);
+    out += text.slice(done, match.index);
+    const seconds = secondsAfter(run, latin);
+    if (seconds !== null) firstWords.push([out.length, seconds]);
+    out += latin;
+    done = match.index + run.length;
+  }
+  out += text.slice(done);
+  const shown = named(capitalised(out));
+  return firstWords.length === 0 ? shown : twoWordNames(shown, firstWords);
 }
 
 /**

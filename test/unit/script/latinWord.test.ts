@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { latinWord } from '../../../src/script/latinWord';
+import { LEXICON_NAMES, LEXICON_SPELLINGS } from '../../../src/script/latinLexicon';
 import { NAME_SPELLINGS, PROPER_NAMES } from '../../../src/script/latinNames';
 
 // Each row: the word as written, and the spellings accepted for it (| between forms in everyday use).
@@ -253,18 +254,31 @@ describe('the names in general use', () => {
     ['મણિબાએ', 'Manibae'],
     ['અરુંધતીમાતાની', 'Arundhatimatani'],
     ['જીવણે', 'Jivane'],
+    ['ધનસુખને', 'Dhansukhne'],
+    ['ગોંડલિયા', 'Gondaliya|Gondliya'],
+    ['ઇન્દુમતીએ', 'Indumatie'],
+    ['વાંકાનેરમાં', 'Wankanerma'],
+    ['મચ્છુના', 'Machhuna'],
+    ['ભોળાનાથ', 'Bholanath'],
     // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
     ['જીવીને', 'jivine'],
     ['ભરત', 'bharat'],
     ['દીવો', 'divo'],
     ['જોશી', 'joshi'],
+    // Nor may a name's form with an ending be a common word: a village Pij, but pije (drinks).
+    ['પીજે', 'pije'],
+    ['ચંદ્રને', 'chandrane'],
   ])('%s', accepts);
 });
 
 test('every name of the lexicon comes out with its capital, and a spelled one as it is spelled', () => {
   const wrong = [
-    ...Object.entries(NAME_SPELLINGS).filter(([word, spelling]) => latinWord(word) !== spelling),
-    ...[...PROPER_NAMES].filter((word) => !/^[A-Z]/.test(latinWord(word))).map((word) => [word, latinWord(word)]),
+    ...[...Object.entries(NAME_SPELLINGS), ...LEXICON_SPELLINGS].filter(
+      ([word, spelling]) => latinWord(word) !== spelling,
+    ),
+    ...[...PROPER_NAMES, ...LEXICON_NAMES]
+      .filter((word) => !/^[A-Z]/.test(latinWord(word)))
+      .map((word) => [word, latinWord(word)]),
   ];
   expect(wrong).toEqual([]);
 });

@@ -55,6 +55,11 @@ describe('English letters', () => {
       'રાંધણ છઠની રાતે, શીતળા સાતમે, લાભ પાંચમને દિવસે, અનંત ચૌદશે. ગુરુ સાથે, લાભ થયો.',
       'Randhan Chhathni rate, Shitla Satme, Laabh Panchamne divse, Anant Chaudshe. Guru sathe, laabh thayo.',
     ],
+    // Named days and places of two words, the second with its ending; the second word alone is a word.
+    [
+      'શરદ પૂનમની રાતે, સોમવતી અમાસે, બોળ ચોથનું વ્રત, નળ સરોવરમાં. તે પૂનમે આવ્યો.',
+      'Sharad Punamni rate, Somvati Amase, Bol Chothnu vrat, Nal Sarovarma. Te punme aavyo.',
+    ],
     // A straight quote opens after a space and closes after a letter.
     ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
     ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
@@ -79,10 +84,10 @@ describe('English letters', () => {
       'Tenu naam Kasumbi hatu. Kasumbie divo karyo. Dikrinu naam shu chhe? Naam kem padyu?',
     ],
     // A word beside a kinship or trade word is a name when the text also has it with a case ending;
-    // not across a comma, not a verb in -i before ને, not a word met only bare (bhikhu).
+    // not across a comma, not a verb in -i before ને, not a word met only bare (bholo).
     [
-      'તેની દીકરી ઝમકુ હતી. ઝમકુએ જોયું. ખેંગાર કુંભાર આવ્યો, ખેંગારના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો ભીખુ.',
-      'Teni dikri Jhamku hati. Jhamkue joyu. Khengar kumbhar aavyo, Khengarna gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro bhikhu.',
+      'તેની દીકરી ધમુ હતી. ધમુએ જોયું. વેરસી કુંભાર આવ્યો, વેરસીના ઘરમાં. “દીકરી, દુઃખ ન કર” દુઃખનો અંત. દીકરી પરણાવી, પરણાવીને ગયા. દીકરો ભોળો.',
+      'Teni dikri Dhamu hati. Dhamue joyu. Versi kumbhar aavyo, Versina gharma. “Dikri, dukh na kar” dukhno ant. Dikri parnavi, parnavine gaya. Dikro bholo.',
     ],
   ])('capitals at sentence and line starts and for names: %s', (gujarati, latin) => {
     expect(transliterate(gujarati, 'latn')).toBe(latin);
