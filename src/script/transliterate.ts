@@ -51,15 +51,42 @@ function latinRun(run: string): string {
 /**
  * The first letter after a sentence's start gets a capital: the text's start, a line's start, a
  * sentence's end, an opening quotation mark (other marks and spaces may stand between). A straight
- * quote right after a letter closes a quotation ("Om namah Shivay"ni).
+ * quote, double or single, opens after a space or another opening mark and closes elsewhere
+ * ("Om namah Shivay"ni, "Haa," kahyu).
  */
-const SENTENCE_START = /(^|[.!?\n“‘]|(?:^|[^A-Za-z])")([^A-Za-z0-9.!?\n“‘"]*)([a-z])/g;
+const SENTENCE_START = /(^|[.!?\n“‘]|(?:^|[\s(“‘"'])["'])([^A-Za-z0-9.!?\n“‘]*)([a-z])([a-z]*)/g;
+const CLOSING_QUOTE = /[”’"']/;
+
+/**
+ * After an exclamation or a question in quotation marks the sentence may go on: "Kai po chhe!"ni
+ * bumo, "Jay Ranchhod!" na nara, "Hu pan aavish!" ane sau hasya. Those words take no capital, and
+ * ના there is "of" (na), not "no".
+ */
+const GOING_ON = new Set([
+  'ni',
+  'na',
+  'naa',
+  'no',
+  'nu',
+  'ne',
+  'em',
+  'evu',
+  'evi',
+  'eva',
+  'evo',
+  'ane',
+  'ke',
+  'kahine',
+  'kahi',
+]);
 
 function capitalised(text: string): string {
-  return text.replace(
-    SENTENCE_START,
-    (_, mark: string, between: string, letter: string) => mark + between + letter.toUpperCase(),
-  );
+  return text.replace(SENTENCE_START, (_, mark: string, between: string, letter: string, rest: string) => {
+    if ((mark === '!' || mark === '?') && CLOSING_QUOTE.test(between) && GOING_ON.has(letter + rest)) {
+      return mark + between + (letter + rest === 'naa' ? 'na' : letter + rest);
+    }
+    return mark + between + letter.toUpperCase() + rest;
+  });
 }
 
 /**

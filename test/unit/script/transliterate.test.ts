@@ -62,6 +62,12 @@ describe('English letters', () => {
     ],
     // A straight quote opens after a space and closes after a letter.
     ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
+    // A straight quote after a mark closes; a single one opens inside a quotation. After an exclamation
+    // in quotation marks the sentence may go on, and ના there is "of".
+    [
+      '"ચિંતા ન કરો," દાદાએ કહ્યું. સાધુ કહે, \'મારી સેવા કર.\' પછી ગયા. "જય રણછોડ!" ના નારા, "હું પણ આવીશ!" અને સૌ હસ્યા.',
+      '"Chinta na karo," dadae kahyu. Sadhu kahe, \'Mari seva kar.\' Pachhi gaya. "Jay Ranchhod!" na nara, "Hu pan aavish!" ane sau hasya.',
+    ],
     ['પહેલી લીટી\nબીજી લીટી', 'Paheli liti\nBiji liti'],
     ['તે પાર્વતીને અને ભગવાન શંકરને મળ્યો', 'Te Parvatine ane Bhagvan Shankarne malyo'],
     ['પોષ સુદ અગિયારસ – પુત્રદા એકાદશી', 'Posh sud agiyaras – Putrada Ekadashi'],
