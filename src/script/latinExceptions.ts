@@ -384,9 +384,34 @@ export const NAMES: ReadonlySet<string> = new Set([
   'રામનવમી',
 ]);
 
-/** A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat, Jamnaba. */
+/**
+ * A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat,
+ * Jamnaba, and the elders called by name and kinship in one word (Bhikhabapa, Narandada, Kashimasi).
+ */
 export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
-  Object.entries({ દેવ: 'dev', પુરી: 'puri', પતિ: 'pati', મા: 'ma', માતા: 'mata', વ્રત: 'vrat', બા: 'ba' }),
+  Object.entries({
+    દેવ: 'dev',
+    પુરી: 'puri',
+    પતિ: 'pati',
+    મા: 'ma',
+    માતા: 'mata',
+    વ્રત: 'vrat',
+    બા: 'ba',
+    બાપા: 'bapa',
+    બાપુ: 'bapu',
+    દાદા: 'dada',
+    દાદી: 'dadi',
+    બાબા: 'baba',
+    કાકા: 'kaka',
+    કાકી: 'kaki',
+    મામા: 'mama',
+    મામી: 'mami',
+    માસી: 'masi',
+    ફઈ: 'fai',
+    ફોઈ: 'foi',
+    ભાભી: 'bhabhi',
+    ડોશી: 'doshi',
+  }),
 );
 export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
 

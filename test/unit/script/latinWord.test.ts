@@ -260,6 +260,11 @@ describe('the names in general use', () => {
     ['વાંકાનેરમાં', 'Wankanerma'],
     ['મચ્છુના', 'Machhuna'],
     ['ભોળાનાથ', 'Bholanath'],
+    // An elder called by name and kinship in one word; a name with its nasal as a half letter.
+    ['જીવણકાકા', 'Jivankaka'],
+    ['રવજીબાપાને', 'Ravjibapane'],
+    ['ગંગામાસીએ', 'Gangamasie'],
+    ['શાન્તા', 'Shanta'],
     // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
     ['જીવીને', 'jivine'],
     ['ભરત', 'bharat'],
@@ -268,6 +273,7 @@ describe('the names in general use', () => {
     // Nor may a name's form with an ending be a common word: a village Pij, but pije (drinks).
     ['પીજે', 'pije'],
     ['ચંદ્રને', 'chandrane'],
+    ['ચંદ્રમામા', 'chandramama'],
   ])('%s', accepts);
 });
 
