@@ -165,6 +165,41 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
   ...words(`
     ક્ષીરસાગર  ગોલોક
   `),
+  // Places abroad where Gujaratis live.
+  ...words(`
+    ઈરાન  એલ્ડોરેટ  ઓમાન  કરાચી  કાઠમંડુ  કિગાલી  કિસુમુ  કેન્યા  કોબે  જાપાન  જિંજા  જેદ્દાહ  ટોક્યો
+    ત્રિનિદાદ  થીકા  દુબઇ  નકુરુ  નાદી  ન્ડોલા  પાકિસ્તાન  પારામારિબો  પોર્ટુગલ  ફિજી  ફ્લોરિડા
+    બાંગ્લાદેશ  બોત્સ્વાના  માપુટો  માલિન્દી  મોમ્બાસા  મોશી  મ્બાલે  રિયાધ  લાગોસ  લિલોંગ્વે  લુસાકા
+    લૌટોકા  શારજાહ  સુદાન  હરારે
+  `),
+  // The same names with the nasal written the other way (કાંતા, કાન્તા).
+  ...words(`
+    ંડોલા  ંબાલે  અંનકૂટ  અંનપૂર્ણા  અન્તાણી  અમરકણ્ટક  અમ્બા  અમ્બાજી  અમ્બાણી  અમ્બાલિકા  અમ્બિકા
+    અમ્બે  અરવિન્દ  અલકનન્દા  અવન્તિકા  ઇંદિરા  ઇંદુ  ઇંદ્ર  ઇંદ્રજિત  ઇંદ્રજીત  ઇંદ્રસેન  ઇંદ્રાણી
+    ઉજ્જયન્ત  ઉત્તરસણ્ડા  ઉત્તરાખણ્ડ  ઉપસુન્દ  ઉપેંદ્ર  ઉમાકાન્ત  એકદન્ત  ઓખામણ્ડળ  કણ્ડલા  કાકભુશુણ્ડી
+    કાઠમણ્ડુ  કાન્તા  કામ્પિલ્ય  કાલિન્દી  કિષ્કિન્ધા  કુન્તા  કુન્તી  કુમ્ભકર્ણ  કૂષ્માણ્ડા  કૌણ્ડિન્ય
+    કૌશલ્યાનન્દન  કૌશામ્બી  ખમ્ભાત  ખમ્ભોળજ  ખાણ્ડવવન  ગજાનન્દ  ગજેંદ્ર  ગન્ધમાદન  ગાન્ધારી  ગાન્ધી
+    ગાન્ધીધામ  ગુણવન્ત  ગુણવન્તી  ગુણાતીતાનન્દ  ગોણ્ડલ  ગોવિન્દ  ગોવિન્દપુરા  ગૌરીકુણ્ડ  ગૌરીનન્દન
+    ઘોઘમ્બા  ચણ્ડિકા  ચણ્ડી  ચણ્ડોળા  ચન્દારાણા  ચન્દુ  ચન્દ્રકાન્ત  ચન્દ્રઘણ્ટા  ચન્દ્રદેવ  ચન્દ્રભાગા
+    ચન્દ્રમૌલિ  ચન્દ્રશેખર  ચન્દ્રસેન  ચન્દ્રિકા  ચન્દ્રેશ  ચમ્પક  ચમ્બલ  ચામુણ્ડા  ચામ્પાનેર
+    ચામ્પાનેરી  ચેટીચાન્દ  છિંનમસ્તા  જંમાષ્ટમી  જગંનાથ  જગદમ્બા  જમ્બુદ્વીપ  જમ્બુસર  જયન્ત  જયવન્તી
+    જયેંદ્ર  જયેંદ્રસિંહ  જરાસન્ધ  જલન્ધર  જશવન્ત  જામકણ્ડોરણા  જામ્બવાન  જામ્બુઘોડા  જામ્બુવાન
+    જિતેંદ્ર  જીતેંદ્ર  જીવન્તિકા  જ્યોતીંદ્ર  ઠુંમર  તંના  દણ્ડકવન  દમયન્તી  દયાનન્દ  દશરથનન્દન
+    દુષ્યન્ત  દેવકીનન્દન  દેવેંદ્ર  ધનવન્તરિ  ધન્ધુકા  ધન્વન્તરિ  ધર્મેંદ્ર  ધીરેંદ્ર  ધુન્ધુમાર
+    ધૃષ્ટદ્યુંન  નન્દ  નન્દકિશોર  નન્દકુમાર  નન્દગામ  નન્દનન્દન  નન્દિની  નન્દી  નન્દીગ્રામ  નન્દોત્સવ
+    નરેંદ્ર  નરેંદ્રસિંહ  નળકાણ્ઠો  નિંબાર્ક  નિશુમ્ભ  નિષ્કુળાનન્દ  નીલકણ્ઠ  પણ્ડ્યા  પણ્ઢરપુર  પાણ્ડવ
+    પાણ્ડુ  પાણ્ડુરંગ  પિણ્ડારા  પોરબન્દર  પ્રદ્યુંન  પ્રલમ્બાસુર  પ્રાન્તિજ  પ્રેમાનન્દ  બંની
+    બનાસકાણ્ઠા  બળવન્ત  બૃહંનલા  બ્રહ્માનન્દ  ભણ્ડેરી  ભાલચન્દ્ર  ભૂપેંદ્ર  મચ્છેંદ્રનાથ  મન્દર
+    મન્દાકિની  મહેંદ્ર  મહેંદ્રગિરિ  મહેંદ્રસિંહ  માણ્ડણ  માણ્ડવ્ય  માન્ધાતા  માર્કણ્ડેય  માલિંદી
+    મિત્રવિન્દા  મુકુન્દ  મુક્તાનન્દ  મુચુકુન્દ  મુમ્બઈ  મેન્દરડા  મોંબાસા  યશવન્ત  યશોદાનન્દન  યોગેંદ્ર
+    રંનાદે  રક્ષાબન્ધન  રઘુનન્દન  રજનીકાન્ત  રમાકાન્ત  રમ્ભા  રાજચન્દ્ર  રાજેંદ્ર  રાધાકુણ્ડ  રાન્દલ
+    રામચન્દ્ર  રામાનન્દ  લમ્બોદર  લુમ્પક  વક્રતુણ્ડ  વિન્ધ્ય  વિન્ધ્યવાસિની  વિન્ધ્યાચળ  વિભાણ્ડક
+    વિવેકાનન્દ  વિશ્વમ્ભર  વીરેંદ્ર  વૃન્દા  વૈકુણ્ઠ  વૈકુણ્ઠનાથ  વૈશમ્પાયન  શતાનન્દ  શમ્ભુ  શશિકાન્ત
+    શાણ્ડિલ્ય  શાન્તા  શિખણ્ડી  શુમ્ભ  શૈલેંદ્ર  શ્યામકુણ્ડ  શ્રીકાન્ત  સનન્દન  સન્તુ  સન્તોક  સન્દીપ
+    સમ્પાતિ  સાણન્દ  સાબરકાણ્ઠા  સાવરકુણ્ડલા  સિન્ધ  સિન્ધુ  સુન્દ  સુન્દરજી  સુમન્ત  સુરેંદ્ર
+    સૂર્યકાન્ત  સ્કન્દ  સ્તમ્ભેશ્વર  હનુમન્ત  હરિશ્ચન્દ્ર  હિડિમ્બ  હિડિમ્બા  હિણ્ડોચા  હિન્દુસ્તાન
+    હેમેંદ્ર
+  `),
 ]);
 
 /** Names the rules would spell otherwise: each word, then its spelling. */
@@ -256,6 +291,137 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   ...pairs(`
     ક્ષીરસમુદ્ર Kshirsamudra
   `),
+  // Places abroad where Gujaratis live.
+  ...pairs(`
+    અમેરિકા America  આફ્રિકા Africa  આયર્લૅન્ડ Ireland  આયર્લેન્ડ Ireland  આરુશા Arusha
+    આર્ટેશિયા Artesia  આલ્પર્ટન Alperton  ઇંગ્લૅન્ડ England  ઇંગ્લેન્ડ England  ઇજિપ્ત Egypt
+    ઇઝલિન Iselin  ઇટાલી Italy  ઇથિયોપિયા Ethiopia  ઇન્ડિયા India  ઇન્ડોનેશિયા Indonesia  ઇલફર્ડ Ilford
+    ઇલિનોય Illinois  ઇવિંગ્ટન Evington  ઈંગ્લેન્ડ England  ઍડિલેડ Adelaide  એજવેર Edgware
+    એટલાન્ટા Atlanta  એડન Aden  એડિનબરો Edinburgh  એડિલેડ Adelaide  એડિસન Edison  એન્ટવર્પ Antwerp
+    એન્ટેબે Entebbe  એશિયા Asia  ઑકલેન્ડ Auckland  ઑક્સફર્ડ Oxford  ઑન્ટેરિયો Ontario
+    ઑસ્ટ્રેલિયા Australia  ઓક્સફર્ડ Oxford  ઓન્ટારિયો Ontario  ઓસ્ટ્રેલિયા Australia  કાર્ડિફ Cardiff
+    કિંગ્સબરી Kingsbury  કુવૈત Kuwait  કૅનેડા Canada  કૅલિફોર્નિયા California  કેનેડા Canada
+    કેમ્બ્રિજ Cambridge  કેલગરી Calgary  કેલિફોર્નિયા California  કોંગો Congo  કોવેન્ટ્રી Coventry
+    ક્રોયડન Croydon  ક્વીન્સ Queens  ગ્લાસગો Glasgow  ગ્લોસ્ટર Gloucester  ચીન China  જમૈકા Jamaica
+    જર્મની Germany  જ્યોર્જિયા Georgia  ઝાંઝીબાર Zanzibar  ઝામ્બિયા Zambia  ઝિમ્બાબ્વે Zimbabwe
+    ટાન્ઝાનિયા Tanzania  ટૂટિંગ Tooting  ટેક્સાસ Texas  ટોરન્ટો Toronto  ડરબન Durban  ડલાસ Dallas
+    ડ્યૂઝબરી Dewsbury  થાઇલૅન્ડ Thailand  થાઈલેન્ડ Thailand  નાઇજીરિયા Nigeria  નીસડન Neasden
+    નૉર્ધમ્પ્ટન Northampton  નોટિંગહામ Nottingham  નોર્ધમ્પ્ટન Northampton  ન્યૂજર્સી New Jersey
+    ન્યૂઝીલૅન્ડ New Zealand  ન્યૂઝીલેન્ડ New Zealand  ન્યૂયોર્ક New York  પર્થ Perth
+    પીટરમારિત્ઝબર્ગ Pietermaritzburg  પેરિસ Paris  પ્રિટોરિયા Pretoria  પ્રેસ્ટન Preston
+    ફિલાડેલ્ફિયા Philadelphia  ફ્રાન્સ France  બર્મા Burma  બર્મિંગહામ Birmingham  બહેરીન Bahrain
+    બુલાવાયો Bulawayo  બેંગકોક Bangkok  બેલગ્રેવ Belgrave  બેલ્જિયમ Belgium  બૉસ્ટન Boston
+    બોલ્ટન Bolton  બોસ્ટન Boston  બ્રાઝિલ Brazil  બ્રામ્પ્ટન Brampton  બ્રિટન Britain
+    બ્રેડફર્ડ Bradford  બ્રેડફોર્ડ Bradford  બ્લાન્ટાયર Blantyre  બ્લેકબર્ન Blackburn
+    મડાગાસ્કર Madagascar  મલાવી Malawi  મલેશિયા Malaysia  માન્ચેસ્ટર Manchester  મિડલસેક્સ Middlesex
+    મિસિસાગા Mississauga  મેક્સિકો Mexico  મેલબર્ન Melbourne  મેલબોર્ન Melbourne  મોઝામ્બિક Mozambique
+    મોન્ટ્રિયલ Montreal  મોરેશિયસ Mauritius  મ્વાન્ઝા Mwanza  યુએઈ UAE  યુએસએ USA  યુકે UK
+    યુગાન્ડા Uganda  યુરોપ Europe  યૉર્કશાયર Yorkshire  યોર્કશાયર Yorkshire  રંગૂન Rangoon
+    રવાન્ડા Rwanda  રશિયા Russia  રિયુનિયન Reunion  લિવરપૂલ Liverpool  લિસ્બન Lisbon  લીડ્સ Leeds
+    લૂટન Luton  લેનેશિયા Lenasia  લેન્કેશાયર Lancashire  લેસ્ટર Leicester  વાનકુવર Vancouver
+    વુલ્વરહેમ્પ્ટન Wolverhampton  વેનકુવર Vancouver  વેમ્બલી Wembley  વેલિંગબરો Wellingborough
+    વેલિંગ્ટન Wellington  વેલ્સ Wales  વૉશિંગ્ટન Washington  વોશિંગ્ટન Washington  શેફિલ્ડ Sheffield
+    સાઉથૉલ Southall  સાઉથોલ Southall  સુરીનામ Suriname  સેશેલ્સ Seychelles  સોમાલિયા Somalia
+    સ્કૉટલૅન્ડ Scotland  સ્કોટલેન્ડ Scotland  સ્ટેનમોર Stanmore  સ્પેન Spain  સ્વિત્ઝર્લેન્ડ Switzerland
+    હાઉન્સલો Hounslow  હેરો Harrow  હૉંગકૉંગ Hong Kong  હૉલેન્ડ Holland  હોંગકોંગ Hong Kong
+    હોલેન્ડ Holland  હ્યુસ્ટન Houston  હ્યૂસ્ટન Houston
+  `),
+  // Words borrowed from English, spelled as in English.
+  ...pairs(`
+    અંકલ uncle  અપલોડ upload  આઇસક્રીમ ice cream  આઇસીયુ ICU  આઈસક્રીમ ice cream  આન્ટી aunty
+    ઇન્જેક્શન injection  ઇન્ટરનેટ internet  ઇન્ટરવ્યૂ interview  ઇન્સ્ટાગ્રામ Instagram  ઇમેઇલ email
+    ઇયરફોન earphone  ઇસ્ટર Easter  ઈન્જેક્શન injection  ઈન્ટરનેટ internet  ઈમેઈલ email  ઈમેલ email
+    ઈસ્ટર Easter  ઍડમિશન admission  ઍપ app  ઍમ્બ્યુલન્સ ambulance  ઍરપોર્ટ airport  એકાઉન્ટ account
+    એક્ઝામ exam  એક્સપ્રેસ express  એટીએમ ATM  એડમિશન admission  એડ્રેસ address  એનઆરઆઈ NRI
+    એનિવર્સરી anniversary  એન્જિનિયર engineer  એપાર્ટમેન્ટ apartment  એમ્બ્યુલન્સ ambulance
+    એરપોર્ટ airport  એસી AC  ઑટો auto  ઑનલાઇન online  ઑપરેશન operation  ઑફર offer  ઑફલાઇન offline
+    ઑફિસ office  ઑર્ડર order  ઓકે ok  ઓટીપી OTP  ઓટો auto  ઓનલાઇન online  ઓનલાઈન online
+    ઓપરેશન operation  ઓફર offer  ઓફિસ office  ઓર્ડર order  ઓવન oven  ઓવરટાઇમ overtime  કંપની company
+    કંપાસ compass  કઝિન cousin  કમ્પાઉન્ડ compound  કમ્પ્યુટર computer  કમ્પ્યૂટર computer
+    કમ્યુનિટી community  કલર colour  કસ્ટમર customer  કસ્ટર્ડ custard  કાઉન્ટર counter  કાર્ડ card
+    કાર્પેટ carpet  કિચન kitchen  કુરિયર courier  કૂકર cooker  કૂકીઝ cookies  કૂલર cooler
+    કૅન્ટીન canteen  કૅન્સલ cancel  કૅમેરા camera  કેક cake  કેચપ ketchup  કેટરિંગ catering
+    કેન્ટીન canteen  કેન્ડલ candle  કેન્સર cancer  કેન્સલ cancel  કેમેરા camera  કેમ્પ camp  કેસ case
+    કૉફી coffee  કૉમ્પ્યુટર computer  કૉલ call  કૉલેજ college  કોફી coffee  કોર્ટ court  કોલેજ college
+    ક્રિકેટ cricket  ક્રિસમસ Christmas  ક્રીમ cream  ક્લબ club  ક્લાસ class  ક્લિનિક clinic
+    ક્વૉલિટી quality  ક્વોલિટી quality  ગાર્ડન garden  ગીઝર geyser  ગૂગલ Google  ગૅરંટી guarantee
+    ગૅરેજ garage  ગૅસ gas  ગેટ gate  ગેમ game  ગેરંટી guarantee  ગેરેજ garage  ગેલેરી gallery  ગેસ gas
+    ગેસ્ટ guest  ગ્રાઉન્ડ ground  ગ્રુપ group  ગ્રૂપ group  ગ્લાસ glass  ચાન્સ chance  ચાર્જ charge
+    ચાર્જર charger  ચૅનલ channel  ચેક check  ચેકઅપ checkup  ચેટ chat  ચેનલ channel  ચેન્જ change
+    ચૉક chalk  ચૉકલેટ chocolate  ચોકલેટ chocolate  જજ judge  જીન્સ jeans  જીપ jeep  જીમ gym
+    જૅકેટ jacket  જેકેટ jacket  જ્યુસ juice  જ્યૂસ juice  ટાઇ tie  ટાઇલ્સ tiles  ટાઈ tie  ટાઈમ time
+    ટાયર tyre  ટાવર tower  ટિકિટ ticket  ટિકીટ ticket  ટિફિન tiffin  ટીચર teacher  ટીમ team  ટીવી TV
+    ટૂથપેસ્ટ toothpaste  ટૂર tour  ટેક્સ tax  ટેક્સી taxi  ટેન્શન tension  ટેબલ table  ટેબ્લેટ tablet
+    ટેમ્પલ temple  ટેરેસ terrace  ટેલર tailor  ટોસ્ટ toast  ટ્યુશન tuition  ટ્યૂબલાઇટ tubelight
+    ટ્યૂશન tuition  ટ્રક truck  ટ્રાફિક traffic  ટ્રેક track  ટ્રેન train  ટ્રોલી trolley  ડઝન dozen
+    ડસ્ટર duster  ડાઉનલોડ download  ડાન્સ dance  ડાયાબિટીસ diabetes  ડિગ્રી degree  ડિઝાઇન design
+    ડિઝાઈન design  ડિનર dinner  ડિલિવરી delivery  ડિલીવરી delivery  ડિસ્કાઉન્ટ discount  ડીજે DJ
+    ડીઝલ diesel  ડેકોરેશન decoration  ડેટ date  ડેડી daddy  ડેપો depot  ડેરી dairy  ડૉક્ટર doctor
+    ડૉલર dollar  ડોક્ટર doctor  ડોરબેલ doorbell  ડોલર dollar  ડ્યુટી duty  ડ્યૂટી duty  ડ્રાઇવર driver
+    ડ્રાઈવર driver  ડ્રેસ dress  ડ્રેસિંગ dressing  ડ્રોઇંગ drawing  થિયેટર theatre
+    થેન્ક્સગિવિંગ Thanksgiving  નંબર number  નર્સ nurse  નર્સરી nursery  નૂડલ્સ noodles  નોટ note
+    નોટબુક notebook  ન્યૂઝ news  પંક્ચર puncture  પંપ pump  પપ્પા papa  પરફ્યુમ perfume  પર્સ purse
+    પાઉડર powder  પાઉન્ડ pound  પાર્ટનર partner  પાર્ટી party  પાર્સલ parcel  પાસપોર્ટ passport
+    પાસવર્ડ password  પિકનિક picnic  પિક્ચર picture  પિઝા pizza  પીઝા pizza  પૅકેટ packet  પેઇન્ટ paint
+    પેકિંગ packing  પેકેટ packet  પેન્ટ pant  પેન્શન pension  પેન્સિલ pencil  પેપર paper
+    પેમેન્ટ payment  પેશન્ટ patient  પોપકોર્ન popcorn  પોલિસ police  પોલીસ police  પ્રમોશન promotion
+    પ્રિન્ટર printer  પ્રિન્સિપાલ principal  પ્રેક્ટિસ practice  પ્રોગ્રામ programme  પ્રોજેક્ટ project
+    પ્લગ plug  પ્લાન plan  પ્લાસ્ટર plaster  પ્લાસ્ટિક plastic  પ્લીઝ please  પ્લૅટફૉર્મ platform
+    પ્લેટ plate  પ્લેટફોર્મ platform  પ્લેન plane  ફંક્શન function  ફાઇલ file  ફાર્મસી pharmacy
+    ફિલ્મ film  ફી fee  ફૂટબૉલ football  ફૂટબોલ football  ફૅક્ટરી factory  ફૅમિલી family
+    ફેક્ટરી factory  ફેમિલી family  ફેશન fashion  ફેસબુક Facebook  ફોટા photos  ફોટો photo
+    ફોરેન foreign  ફ્રિજ fridge  ફ્રી free  ફ્રીજ fridge  ફ્રેક્ચર fracture  ફ્રેન્ડ friend  ફ્રૉક frock
+    ફ્રોક frock  ફ્લાઇટ flight  ફ્લાઈટ flight  ફ્લૅટ flat  ફ્લેટ flat  ફ્લોર floor  બટન button
+    બટર butter  બર્ગર burger  બર્થડે birthday  બલ્બ bulb  બાઇક bike  બાઈક bike  બાથરૂમ bathroom  બાય bye
+    બાલ્કની balcony  બિઝનેસ business  બિઝી busy  બિલ્ડિંગ building  બિસ્કિટ biscuit  બિસ્કીટ biscuit
+    બીચ beach  બીપી BP  બુક book  બુકિંગ booking  બૅગ bag  બૅટ bat  બૅટરી battery  બૅન્ક bank  બેંક bank
+    બેકરી bakery  બેગ bag  બેટરી battery  બેડરૂમ bedroom  બેન્ક bank  બેબી baby  બૉક્સ box  બૉટલ bottle
+    બૉલ ball  બૉસ boss  બોક્સ box  બોટલ bottle  બોનસ bonus  બોર્ડ board  બોસ boss  બ્રશ brush
+    બ્રિજ bridge  બ્રેકફાસ્ટ breakfast  બ્રેડ bread  બ્લડ blood  મમ્મી mummy  મશીન machine  માઇક mic
+    માઈક mic  માઉસ mouse  મિક્સર mixer  મિટિંગ meeting  મિનિટ minute  મિલ્કશેક milkshake  મીટર metre
+    મીટિંગ meeting  મૂડ mood  મૅચ match  મૅડમ madam  મૅનેજર manager  મેગી Maggi  મેચ match  મેડમ madam
+    મેડિકલ medical  મેનેજર manager  મેન્યૂ menu  મેસેજ message  મૉલ mall  મોબાઇલ mobile  મોબાઈલ mobile
+    મ્યુઝિક music  યુટ્યુબ YouTube  યુનિફૉર્મ uniform  યુનિફોર્મ uniform  યુનિવર્સિટી university
+    યૂટ્યૂબ YouTube  રબર rubber  રિચાર્જ recharge  રિઝલ્ટ result  રિપોર્ટ report  રિમોટ remote
+    રિસેપ્શન reception  રૂમ room  રેડિયો radio  રેડીમેડ readymade  રેલવે railway  રેલ્વે railway
+    રેસ્ટોરન્ટ restaurant  રેસ્ટોરાં restaurant  રોડ road  લંચ lunch  લગેજ luggage  લાઇટ light
+    લાઇટિંગ lighting  લાઇન line  લાઇફ life  લાઇબ્રેરી library  લાઇસન્સ licence  લાઈટ light  લાઈન line
+    લાઈબ્રેરી library  લિટર litre  લીટર litre  લૅપટૉપ laptop  લૅબ lab  લેટ late  લેપટોપ laptop  લેબ lab
+    લોકલ local  લોન loan  વાઇફાઇ wifi  વાઈફાઈ wifi  વાયર wire  વિઝા visa  વિડિયો video  વીકએન્ડ weekend
+    વીડિયો video  વેકેશન vacation  વેક્સિન vaccine  વૉચમેન watchman  વૉટ્સઍપ WhatsApp  વૉટ્સએપ WhatsApp
+    વૉરંટી warranty  વૉર્ડ ward  વોચમેન watchman  વોટ્સએપ WhatsApp  વોર્ડ ward  શર્ટ shirt  શુગર sugar
+    શૂઝ shoes  શેમ્પૂ shampoo  સરપ્રાઇઝ surprise  સર્ટિફિકેટ certificate  સર્વિસ service  સાઇકલ cycle
+    સાઈકલ cycle  સિટિઝન citizen  સિનેમા cinema  સિરપ syrup  સિરિયલ serial  સિલિન્ડર cylinder  સીટ seat
+    સીરિયલ serial  સુપરમાર્કેટ supermarket  સૂટ suit  સૂપ soup  સૅન્ડલ sandal  સૅન્ડવિચ sandwich
+    સેકન્ડ second  સેટિંગ setting  સેન્ટ scent  સેન્ટર centre  સેન્ડલ sandal  સેન્ડવિચ sandwich
+    સેલ sale  સેલરી salary  સેલ્ફી selfie  સૉરી sorry  સૉસ sauce  સોરી sorry  સોસાયટી society
+    સ્કર્ટ skirt  સ્કાઇપ Skype  સ્કુલ school  સ્કૂટર scooter  સ્કૂલ school  સ્કેન scan  સ્કેલ scale
+    સ્ક્રીન screen  સ્ટાઇલ style  સ્ટાફ staff  સ્ટુડન્ટ student  સ્ટેજ stage  સ્ટેટસ status
+    સ્ટેશન station  સ્ટોર store  સ્પીકર speaker  સ્પેશિયલ special  સ્વિચ switch  સ્વેટર sweater
+    હલો hello  હાઇવે highway  હાઈવે highway  હેડફોન headphone  હેલો hello  હેલોવીન Halloween  હૉલ hall
+    હૉલિડે holiday  હોટલ hotel  હોમવર્ક homework  હોલ hall  હોલિડે holiday
+  `),
+  // The same names with the nasal written the other way (કાંતા, કાન્તા).
+  ...pairs(`
+    અન્ધકાસુર Andhakasur  અમ્બરીષ Ambarish  આણન્દ Anand  આન્ધ્ર Andhra  આયર્લૅંડ Ireland
+    આયર્લેંડ Ireland  આળન્દી Alandi  ઇંગ્લૅંડ England  ઇંગ્લેંડ England  ઇંડિયા India
+    ઇંડોનેશિયા Indonesia  ઇંદુમતી Indumati  ઇંદોર Indore  ઇંદ્રપ્રસ્થ Indraprastha  ઇંદ્રવદન Indravadan
+    ઇંદ્રાયણી Indrayani  ઈંગ્લેંડ England  એંટવર્પ Antwerp  એંટેબે Entebbe  એટલાંટા Atlanta
+    ઑંટેરિયો Ontario  ઑકલેંડ Auckland  ઓંટારિયો Ontario  ઓકલેંડ Auckland  કંપાલા Kampala
+    કેંબ્રિજ Cambridge  કેસરીનન્દન Kesarinandan  કોવેંટ્રી Coventry  ખમ્ભાળિયા Khambhalia
+    ગણ્ડકી Gandaki  ગાન્ધીનગર Gandhinagar  ગોણ્ડલિયા Gondaliya  ચન્દ્રાવલી Chandravali
+    જામખમ્ભાળિયા Jamkhambhalia  જામ્બવતી Jambvati  ઝાંબિયા Zambia  ઝિંબાબ્વે Zimbabwe  ટોરંટો Toronto
+    ટોરોંટો Toronto  ડિંપલ Dimple  તુમ્બરુ Tumburu  ત્રિપુરસુન્દરી Tripursundari
+    ત્ર્યમ્બકેશ્વર Tryambakeshwar  થાઇલૅંડ Thailand  થાઈલેંડ Thailand  દણ્ડકારણ્ય Dandakaranya
+    દન્તવક્ર Dantavakra  નૉર્ધંપ્ટન Northampton  નોર્ધંપ્ટન Northampton  ન્યૂઝીલૅંડ New  ન્યૂઝીલેંડ New
+    પ્રદ્યુંનસિંહ Pradyumansinh  બ્રાંપ્ટન Brampton  બ્લાંટાયર Blantyre  મકરસંક્રાન્તિ Makar Sankranti
+    મન્થરા Manthara  મન્દરાચળ Mandarachal  મન્દોદરી Mandodari  માણ્ડવિયા Mandaviya  મીરામ્બાઈ Mirabai
+    મોંટ્રિયલ Montreal  મોઝાંબિક Mozambique  યુગાંડા Uganda  રવાંડા Rwanda  લણ્ડન London
+    વન્થલી Vanthali  વસન્તપંચમી Vasant Panchami  વુલ્વરહેંપ્ટન Wolverhampton  વૃન્દાવન Vrindavan
+    વેંબલી Wembley  શકુન્તલા Shakuntala  શાકમ્ભરી Shakambhari  શાન્તનુ Shantanu  સહજાનન્દ Sahajanand
+    સાન્દીપનિ Sandipani  સામ્બ Samb  સ્કૉટલૅંડ Scotland  સ્કોટલેંડ Scotland  સ્વિત્ઝર્લેંડ Switzerland
+    હનુમાનજયન્તી Hanuman Jayanti  હૉલેંડ Holland  હોલેંડ Holland
+  `),
 ]);
 
 /**
@@ -264,6 +430,8 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
  */
 export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   aamalki ekadashi
+  abu dhabi
+  adis ababa
   aja ekadashi
   akshay navmi
   akshay trutiya
@@ -275,6 +443,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   ashadhi punam
   aso navratri
   bahula choth
+  belgrave road
   bestu varas
   bestu varsh
   bet dwarka
@@ -295,6 +464,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   cheti chaand
   chhath puja
   chhota udepur
+  daar es
   damodar kund
   dasi jivan
   datt jayanti
@@ -303,12 +473,14 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   devayat pandit
   devbhumi dwarka
   devgadh bariya
+  devon evanyu
   devpodhi agiyaras
   devpodhi ekadashi
   devshayni ekadashi
   devuthi agiyaras
   devuthi ekadashi
   dharo aatham
+  es salam
   evrat jivrat
   fagni punam
   gandhi jayanti
@@ -324,6 +496,9 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   gokul aatham
   gopi talav
   govardhan puja
+  grin card
+  gud morning
+  gud nait
   gudi padvo
   gupt navratri
   guru punam
@@ -331,27 +506,38 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   hanuman jayanti
   hariyali amas
   hariyali trij
+  hart etek
+  heppi birthday
+  iling road
   indira ekadashi
+  ist haam
   jalaram jayanti
   jaljhilni ekadashi
+  jarsi siti
   jaya ekadashi
   jaya parvati
+  jeksan haits
   kali chaudas
   kamada ekadashi
   kamika ekadashi
   karatki punam
   kartiki purnima
   karva choth
+  kep taun
   kevda trij
+  kold drink
   kotda sangani
   koyla dungar
   laabh pancham
+  los angeles
   maghi punam
   mahavir jayanti
   makar sankranti
   maliya hatina
   matano madh
   mauni amas
+  meltan road
+  misd call
   mohini ekadashi
   mokshada ekadashi
   morar saheb
@@ -362,10 +548,14 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   narak chaturdashi
   narayan sarovar
   narsinh mehta
+  new jarsi
+  new yar
+  new york
   nirjala ekadashi
   noli nom
   nrusinh jayanti
   nutan varsh
+  oxford strit
   padma ekadashi
   padmini ekadashi
   pampa sarovar
@@ -377,8 +567,11 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   parshuram jayanti
   pavitra baras
   pavitra ekadashi
+  pin kod
   pithori amas
+  port lui
   poshi punam
+  post office
   prabhas patan
   prabodhini ekadashi
   punit maharaj
@@ -389,11 +582,14 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   randhan chhath
   rang avdhut
   rang panchmi
+  rashi mid
   rath saptami
   revati kund
   rup chaudas
   rushi pancham
   rushi panchmi
+  saan fransisko
+  saan hojhe
   safla ekadashi
   sama pancham
   sammet shikhar
@@ -402,6 +598,8 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   sarvapitri amas
   sarvapitru amas
   saubhagya panchmi
+  saudi arebiya
+  sauth africa
   shanishchari amas
   sharad punam
   sharad purnima
@@ -409,10 +607,13 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   shitla satam
   shravan somvar
   shravni punam
+  sim card
   sita navmi
   sol somvar
   somvati amas
   sudarshan talav
+  swiming pul
+  thenk yu
   trikam saheb
   tulsi vivah
   uthi ekadashi
@@ -427,7 +628,10 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   vasi uttarayan
   vat purnima
   vat savitri
+  video call
+  video kol
   vijaya dashmi
   vijaya ekadashi
+  voshing machine
   yogini ekadashi
 `);

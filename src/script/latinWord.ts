@@ -42,32 +42,8 @@ const SPELLING_OF: ReadonlyMap<string, string> = new Map([
   ...Object.entries(NAME_SPELLINGS),
   ...Object.entries(SPELLINGS),
 ]);
-const isListedName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem) || LEXICON_NAMES.has(stem);
+const isName = (stem: string) => NAMES.has(stem) || PROPER_NAMES.has(stem) || LEXICON_NAMES.has(stem);
 
-/**
- * A nasal before a consonant is written as a sign or as a half letter (કાંતા, કાન્તા), and a name is
- * the same name either way: names are also found by a key that writes it as the sign. (A long or
- * short vowel is not folded so: હરિ is a name, હરી took away.)
- */
-function nameKey(word: string): string {
-  let key = '';
-  for (let i = 0; i < word.length; i++) {
-    const letter = word[i];
-    if ((letter === 'ન' || letter === 'ણ' || letter === 'મ') && word[i + 1] === VIRAMA && CONSONANTS.has(word[i + 2])) {
-      key += '\u0a82';
-      i++;
-    } else key += letter;
-  }
-  return key;
-}
-let nameKeys: ReadonlySet<string> | undefined;
-// Made on the first word that is not listed as written, not when the module loads.
-function hasNameKey(stem: string): boolean {
-  if (stem.indexOf(VIRAMA) < 0 && stem.indexOf('\u0a82') < 0) return false;
-  nameKeys ??= new Set([...NAMES, ...PROPER_NAMES, ...LEXICON_NAMES].map(nameKey));
-  return nameKeys.has(nameKey(stem));
-}
-const isName = (stem: string) => isListedName(stem) || hasNameKey(stem);
 const known = new Map<string, string>();
 
 function capital(latin: string): string {

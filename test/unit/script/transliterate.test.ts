@@ -116,7 +116,7 @@ describe('English letters', () => {
   });
 
   test('Latin text and digits stay; Gujarati digits and the rupee sign become their everyday forms', () => {
-    expect(transliterate('SMS 2027: ઓકે', 'latn')).toBe('SMS 2027: oke');
+    expect(transliterate('SMS 2027: ઓકે', 'latn')).toBe('SMS 2027: ok');
     expect(transliterate('૱ ૧૦૮', 'latn')).toBe('₹ 108');
     // A digit, the Om sign or a joiner written against a word, and Devanagari's Om.
     expect(transliterate('ॐ નમઃ, વ્રત૧૨ ૐ૧ લક્\u200dષ્મી', 'latn')).toBe('Om namah, vrat12 Om1 Lakshmi');
