@@ -381,12 +381,14 @@ export const NAMES: ReadonlySet<string> = new Set([
   'ઉત્તરાયણ',
   'શિવરાત્રી',
   'મહાશિવરાત્રી',
+  // The Mother, as Bhagvan is God.
+  'માતાજી',
   'રામનવમી',
 ]);
 
 /**
  * A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat,
- * Jamnaba, and the elders called by name and kinship in one word (Bhikhabapa, Narandada, Kashimasi).
+ * Jamnaba, Vishnulok, and the elders called by name and kinship in one word (Bhikhabapa, Narandada, Kashimasi).
  */
 export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
   Object.entries({
@@ -397,6 +399,7 @@ export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
     માતા: 'mata',
     વ્રત: 'vrat',
     બા: 'ba',
+    લોક: 'lok',
     બાપા: 'bapa',
     બાપુ: 'bapu',
     દાદા: 'dada',

@@ -198,6 +198,11 @@ describe('the exception list', () => {
     ['જ', 'j'],
     ['કૅલેન્ડરમાં', 'calendarma'],
     ['ફોનના', 'phonena'],
+    ['ટ્રેનમાં', 'trainma'],
+    ['ટિકિટ', 'ticket'],
+    ['કૉલેજથી', 'collegethi'],
+    ['વેમ્બલીમાં', 'Wembleyma'],
+    ['કેન્યાથી', 'Kenyathi'],
     ['લંડન', 'London'],
     ['દારેસલામ', 'Dar es Salaam'],
   ])('%s', accepts);
@@ -265,6 +270,10 @@ describe('the names in general use', () => {
     ['રવજીબાપાને', 'Ravjibapane'],
     ['ગંગામાસીએ', 'Gangamasie'],
     ['શાન્તા', 'Shanta'],
+    // The Mother takes a capital as Bhagvan does; a realm after a god's name is a name.
+    ['માતાજીની', 'Matajini'],
+    ['વિષ્ણુલોકમાં', 'Vishnulokma'],
+    ['સ્વર્ગલોકમાં', 'swarglokma'],
     // Words that are also common words stay out: lived, embroidery, a lamp, an astrologer.
     ['જીવીને', 'jivine'],
     ['ભરત', 'bharat'],
