@@ -137,7 +137,33 @@ const NAME_FORMS = '(?:a|o|e)?(?:e|ne|na|ni|nu|no|ma|mathi|thi|ji)?';
  * also has it with a case ending (રેવાએ, જીવીએ, વેલજીના), as a name takes them and few words said
  * there do. A word in -i with ને after it is a verb's (parnavi, parnavine), so that one does not count.
  */
-const NAME_AFTER = new Set(['dikri', 'dikro', 'putra', 'putri', 'patni', 'shethani', 'padoshan', 'padoshi']);
+const NAME_AFTER = new Set([
+  'dikri',
+  'dikro',
+  'putra',
+  'putri',
+  'patni',
+  'shethani',
+  'padoshan',
+  'padoshi',
+  'vahu',
+  'pautra',
+  'pautri',
+  'dohitra',
+  'dohitri',
+  'bhatrijo',
+  'bhatriji',
+  'bhanej',
+  'bhaneji',
+  'mitra',
+  'sakhi',
+  'bahenpani',
+  'shishya',
+  'chelo',
+  'sevak',
+  'dasi',
+  'nokar',
+]);
 const NAME_BEFORE = new Set(['sheth', 'shethani', 'kumbhar', 'luhar', 'suthar', 'darji', 'mochi', 'khedut']);
 const KIN = new Set([
   'vahu',
@@ -153,6 +179,7 @@ const KIN = new Set([
   'dikra',
   'dikrao',
 ]);
+const LIKENED = ['jevo', 'jevi', 'jeva', 'jevu', 'jem', 'samo', 'sami', 'sama'];
 const CASE_ENDINGS = ['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana'];
 
 const isLetter = (code: number) => code >= 97 && code <= 122;
@@ -193,6 +220,8 @@ function apposedNames(text: string): string[] {
   }
   return [...candidates].filter((word) => {
     if (NAME_AFTER.has(word) || NAME_BEFORE.has(word) || KIN.has(word)) return false;
+    // A word things are likened to is a thing: bhanej chandra jevo.
+    if (LIKENED.some((like) => lower.indexOf(`${word} ${like}`) >= 0)) return false;
     const stem = word.endsWith('o') ? word.slice(0, -1) : word;
     return (
       stem.length >= 4 &&

@@ -84,6 +84,11 @@ describe('English letters', () => {
       'પછી ખેમાએ જોયું. ત્યાં ખેમો નામે છોકરો હતો, ખેમાને ગાય મળી. વડાલી નામે ગામ, વડાલીમાં ગામમાં',
       'Pachhi Khemae joyu. Tya Khemo name chhokro hato, Khemane gay mali. Vadali name gaam, Vadalima gaamma',
     ],
+    // A daughter-in-law is named as a daughter is; a word things are likened to is no name.
+    [
+      'મારો ભાણેજ ચંદ્ર જેવો છે, તેણે ચંદ્રને જોયો. વહુ ઝબુ આવી, ઝબુએ કહ્યું.',
+      'Maro bhanej chandra jevo chhe, tene chandrane joyo. Vahu Jhabu aavi, Jhabue kahyu.',
+    ],
     // The word between નામ and its verb is the name given, and found again later; a question asks for one.
     [
       'તેનું નામ કસુંબી હતું. કસુંબીએ દીવો કર્યો. દીકરીનું નામ શું છે? નામ કેમ પડ્યું?',
