@@ -307,9 +307,13 @@ const DAY_SECOND_WORDS = [
 const isAnyLetter = (code: number) => isLetter(code) || (code >= 65 && code <= 90);
 
 const SECONDS_AFTER = new Map<string, string[]>();
+// Before an ending the last a goes: Nag Pancham, Nag Panchme; Sharad Punam, Sharad Punme.
+const LAST_A = /^(.*[^aeiou])a([^aeiou]+)$/;
 function pairUp(first: string, second: string) {
   const seconds = SECONDS_AFTER.get(first) ?? [];
   seconds.push(second);
+  const shortened = LAST_A.exec(second);
+  if (shortened !== null) seconds.push(shortened[1] + shortened[2]);
   SECONDS_AFTER.set(first, seconds);
 }
 for (const first of DAY_FIRST_WORDS) for (const second of DAY_SECOND_WORDS) pairUp(first, second);
