@@ -114,47 +114,85 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
   `),
   // Villages.
   ...words(`
-    ઉત્તરસંડા  કડાણા  કરમસદ  કેશવપુરા  ખંભોળજ  ગઢશીશા  ગોપીપુરા  ગોવિંદપુરા  ચાંગા  જોગીપુરા  ધર્મજ
-    ધોળાવીરા  નવાગામ  નવાપુરા  નારણપુરા  પાલડી  પાળિયાદ  બાલાસર  બોચાસણ  ભાદરણ  ભીમપુરા  ભીમાસર  ભુજોડી
-    માધવપુરા  માધાપર  રાજપુરા  રામપુરા  લક્ષ્મીપુરા  સારસા  સાસણ  સુણાવ  સુમરાસર  હરિપુરા
+    અંગારેશ્વર  અગતરાય  અડાલજ  અનાવલ  અનાવાડા  અમલસાડ  અલીણા  અસલાલી  ઇખર  ઇટોલા  ઇન્દ્રોડા  ઇલોલ
+    ઉંડેરા  ઉગામેડી  ઉત્તરસંડા  ઉદવાડા  ઉનાવા  ઉભરાટ  ઉમતા  ઉમરા  ઉમલ્લા  ઉવારસદ  ઐઠોર  કંથકોટ  કંબોઈ
+    કટારિયા  કઠાણા  કડાણા  કડોદ  કણભા  કતપર  કનોડા  કપિલકોટ  કબીલપોર  કરમસદ  કળસાર  કાકરાપાર  કાગવડ
+    કારવણ  કાવી  કાસિન્દ્રા  કાસોર  કિડાણા  કુંભારિયા  કુકમા  કુડા  કુડાસણ  કુણઘેર  કુવાડવા  કેશવપુરા
+    કોચરબ  કોટડા  કોટાય  કોઠ  કોઠારા  કોડાય  કોબા  કોલકી  કોલીથડ  કોવાયા  ખંભાલીડા  ખંભાળા  ખંભોળજ  ખરોડ
+    ખાખરેચી  ખાત્રજ  ખારાઘોડા  ખીમાણા  ખેંગારપર  ખેડોઈ  ખેરવા  ખેરોજ  ખોડુ  ખોલવડ  ગડુ  ગઢશીશા  ગલકુંડ
+    ગળપાદર  ગાંઠીલા  ગાંધવી  ગાંભોઈ  ગાગોદર  ગુંદાલા  ગુંદિયાળી  ગુનેરી  ગોઠડા  ગોધાવી  ગોપીપુરા  ગોલાણા
+    ગોવિંદપુરા  ગોસા  ઘડુલી  ઘુમા  ઘેટી  ઘોઘલા  ચંડીસર  ચંદ્રુમાણા  ચરાડવા  ચાંગા  ચાંગોદર  ચાણસદ  ચારૂપ
+    ચાવંડ  ચિખોદરા  ચિત્રોડ  ચિલોડા  ચીંચલી  ચોકારી  ચોબારી  છત્રાલ  છારા  છીરી  જગાણા  જરોદ  જલોત્રા
+    જાદર  જેતપર  જેતલસર  જૈનાબાદ  જોગીપુરા  ઝમરાળા  ઝાંઝમેર  ઝાંઝરકા  ઝાંઝરડા  ઝાડેશ્વર  ઝુંડાલ  ઝુરા
+    ટીંટોઈ  ટીંબી  ટીકર  ટીમાણા  ટુંડાવ  ટુવા  ડબકા  ડભાણ  ડભોડા  ડાભલા  ડુમરા  ડુમરાલ  ડુમસ  ડેરોલ  ઢસા
+    ઢોરી  તરભ  તલગાજરડા  તલવાણા  તિથલ  તુરખા  તેજગઢ  તેરા  ત્રંબા  ત્રાપજ  દયાદરા  દયાપર  દલખાણિયા  દાઠા
+    દિહોર  દુધઈ  દુધરેજ  દેવપર  દેવમોગરા  દેશલપર  ધજાળા  ધમડકા  ધર્મજ  ધાણેટી  ધામળેજ  ધાવા  ધિણોજ
+    ધીણોજ  ધુંવાવ  ધુતારપર  ધોરડો  ધોળાકુવા  ધોળાવીરા  ધ્રંગ  ધ્રબ  નંદાસણ  નડાબેટ  નરા  નવાગામ  નવાપુરા
+    નવાબંદર  નાગવા  નાગેશ્રી  નાનાપોંઢા  નાપાડ  નારગોલ  નારણપુરા  નિરોણા  નેસવડ  પલાંસવા  પાંચોટ  પાજોદ
+    પાટણવાવ  પાનસર  પાનેલી  પાલજ  પાલડી  પાળિયાદ  પાવી  પિલવાઈ  પીંપરી  પીપલગ  પીપળાવ  પેઢલા  પોઈચા
+    પોશીત્રા  પ્રાગપર  ફતેહગઢ  ફલ્લા  ફાગવેલ  ફોદાળા  બજાણા  બડોલી  બરડીપાડા  બલોલ  બાકરોલ  બાબરકોટ
+    બાબેન  બામણાસા  બાલારામ  બાલાસર  બાસણા  બિલેશ્વર  બુધેલ  બુહારી  બેલા  બોચાસણ  ભંડારિયા  ભદેલી
+    ભાડલા  ભાદરણ  ભાદરા  ભાયલી  ભારાપર  ભારાસર  ભાલેજ  ભીમપુરા  ભીમાસર  ભીરંડિયારા  ભીલડી  ભીલાડ  ભુજોડી
+    ભુણાવા  ભોગાત  ભોજાય  ભોલાવ  ભોળાદ  મંજલ  મંજુસર  મણાર  મણુંદ  મરીડા  મરોલી  મલાતજ  મહુવડ  મહેગામ
+    મહેળાવ  માધવપુરા  માધાપર  માનકૂવા  માલવણ  માલસર  માલેગામ  મિયાણી  મીરજાપર  મેઘપર  મેત્રાણા  મેથળા
+    મેથાણ  મોકર  મોરૈયા  મોવિયા  રંઘોળા  રઢુ  રણોલી  રતનપર  રતનાલ  રવાપર  રાંધેજા  રાજગઢ  રાજપારડી
+    રાજપુરા  રામપુરા  રાયસણ  રીબડા  રૂપાલ  રેલડી  રૈયોલી  રોહા  રોહીશાળા  લક્ષ્મીપુરા  લજાઈ  લસુન્દ્રા
+    લાંઘણજ  લાંભા  લાખણકા  લાઠીદડ  લાડોલ  લીંચ  લીંબાસી  લુડિયા  લુણા  લોએજ  લોડાઈ  લોઢવા  લોરિયા
+    વડસ્મા  વડાલ  વડુ  વડોદ  વત્રા  વરણામા  વરતેજ  વરલ  વરવાળા  વરસામેડી  વવાણિયા  વાગડોદ  વામજ  વાયડ
+    વાયોર  વાવોલ  વાસદ  વાસાવડ  વિજપડી  વિથોણ  વિરસદ  વિસાવાડા  વેડછી  વેમાલી  વોંધ  શેખપાટ  શેરગઢ
+    શેરથા  શેરીસા  શેલા  સંજાણ  સંડેર  સરગાસણ  સરતાનપર  સરદારગઢ  સરધાર  સરભોણ  સરીગામ  સલાલ  સાંતેજ
+    સાંથલ  સાકરપાતળ  સાગટાળા  સાઠંબા  સાદકપોર  સામરખા  સાયણ  સારસા  સારોદ  સાસણ  સિંધરોટ  સીદસર  સુંઢિયા
+    સુખપર  સુણાવ  સુથરી  સુદામડા  સુપેડી  સુબીર  સુમરાસર  સુવાલી  સેડાતા  સેવાસી  સોખડા  સોસિયા  હડાદ
+    હરસોલ  હરિપુરા  હાથબ  હાથીજણ  હાપા  હોડકા
   `),
   // Towns and cities.
   ...words(`
-    અંકલેશ્વર  અજમેર  અબડાસા  અમીરગઢ  ઇડર  ઈડર  ઉકાઈ  ઉમરગામ  ઉમરપાડા  ઉમરાળા  ઉમરેઠ  ઓખા  ઓલપાડ  કંડલા
-    કપડવંજ  કપરાડા  કરજણ  કલોલ  કામરેજ  કાલાવડ  કાલોલ  કુંકાવાવ  કુતિયાણા  કોડીનાર  કોલકાતા  ખાવડા
-    ખેરગામ  ખેરાલુ  ગણદેવી  ગરબાડા  ગાંધીધામ  ઘોઘંબા  ઘોઘા  ચાણસ્મા  ચીખલી  ચોરવાડ  જંબુસર  જલાલપોર
-    જસદણ  જાંબુઘોડા  જાફરાબાદ  જામકંડોરણા  જેસર  જોટાણા  ઝાંસી  ઝાલોદ  ટંકારા  ઠાસરા  ડભોઈ  તલોદ  તાલાલા
-    થરાદ  થાનગઢ  દસ્ક્રોઈ  દિયોદર  દેત્રોજ  દેહગામ  ધંધુકા  ધનસુરા  ધાનેરા  ધોલેરા  ધ્રાંગધ્રા  ધ્રોલ
-    નખત્રાણા  નલિયા  નેત્રંગ  પટના  પાટડી  પાદરા  પારડી  પુણે  પેટલાદ  પોશીના  પ્રાંતિજ  ફતેપુરા  બાબરા
-    બાયડ  બારડોલી  બાલાસિનોર  બાવળા  બીલીમોરા  બોડેલી  બોરસદ  ભચાઉ  ભાણવડ  ભાભર  ભિલોડા  ભોપાલ  મદ્રાસ
-    મહુધા  માણસા  માતર  મુન્દ્રા  મેંદરડા  મેઘરજ  મોડાસા  રાજપીપલા  રાજપીપળા  રાજુલા  રાણાવાવ  રાપર
-    લખતર  લખપત  લીમખેડા  લીલીયા  લોધિકા  વડગામ  વડાલી  વાંસદા  વાગરા  વિરમગામ  વીંછિયા  વ્યારા  સંખેડા
-    સાગબારા  સાણંદ  સાપુતારા  સાયલા  સાવલી  સિહોર  સુત્રાપાડા  સોનગઢ  હળવદ  હાંસોટ  હારીજ  હાલોલ
+    અંકલેશ્વર  અજમેર  અટલાદરા  અડાજણ  અબડાસા  અમીરગઢ  અલંગ  અસારવા  ઇડર  ઈડર  ઉંઝા  ઉકાઈ  ઉધના  ઉમરગામ
+    ઉમરપાડા  ઉમરસાડી  ઉમરાળા  ઉમરેઠ  ઉસ્માનપુરા  ઓખા  ઓઢવ  ઓલપાડ  કંડલા  કતારગામ  કપડવંજ  કપરાડા  કરજણ
+    કલોલ  કવાંટ  કાંકરેજ  કામરેજ  કાલાવડ  કાલોલ  કુંકાવાવ  કુંડલા  કુકરમુંડા  કુતિયાણા  કોડીનાર  કોલકાતા
+    કોસંબા  ખાવડા  ખેરગામ  ખેરાલુ  ગણદેવી  ગરબાડા  ગાંધીધામ  ઘોઘંબા  ઘોઘા  ઘોડાસર  ચકલાસી  ચલાલા
+    ચાંદખેડા  ચાણસ્મા  ચિખલી  ચીખલી  ચોરવાડ  છાણી  જંબુસર  જખૌ  જલાલપોર  જસદણ  જાંબુઘોડા  જાફરાબાદ
+    જામકંડોરણા  જુનાગઢ  જુહાપુરા  જેસર  જોટાણા  ઝાંસી  ઝાલોદ  ટંકારા  ઠાસરા  ડભોઇ  ડભોઈ  ડેસર  ડોલવણ
+    તરસાડી  તરસાલી  તલોદ  તાલાલા  તુણા  થરા  થરાદ  થલતેજ  થાનગઢ  દસાડા  દસ્ક્રોઈ  દાણીલીમડા  દિયોદર
+    દેત્રોજ  દેહગામ  દોહદ  ધંધુકા  ધનસુરા  ધાનેરા  ધોલેરા  ધ્રાંગધ્રા  ધ્રોલ  નખત્રાણા  નડીઆદ  નરોડા
+    નલિયા  નલીયા  નવરંગપુરા  નાંદોદ  નારોલ  નિકોલ  નેત્રંગ  પટના  પલસાણા  પાટડી  પાદરા  પારડી  પાલિતાણા
+    પાલેજ  પીપલોદ  પીપાવાવ  પુણે  પેટલાદ  પોશીના  પ્રાંતિજ  ફતેપુરા  બરોડા  બાંટવા  બાબરા  બાયડ  બારડોલી
+    બારેજા  બાલાસિનોર  બાવળા  બિલખા  બિલિમોરા  બીલીમોરા  બોડેલી  બોપલ  બોરસદ  ભચાઉ  ભરુચ  ભાણવડ  ભાભર
+    ભિલોડા  ભોપાલ  મકરપુરા  મક્તમપુરા  મગદલ્લા  મદ્રાસ  મહુધા  માંગરોલ  માંડલ  માણસા  માતર  મુંબઇ
+    મુન્દ્રા  મેંદરડા  મેઘરજ  મોટેરા  મોડાસા  મોરવી  રાંદેર  રાજપીપલા  રાજપીપળા  રાજુલા  રાણાવાવ  રાણીપ
+    રાપર  રામોલ  લખતર  લખપત  લિંબડી  લિંબાયત  લીમખેડા  લીલિયા  લીલીયા  લોધિકા  વટવા  વડગામ  વડાલી  વરાછા
+    વાંસદા  વાગરા  વાડજ  વાડીનાર  વાલોડ  વાસણા  વિજલપોર  વિરમગામ  વીંછિયા  વીરમગામ  વેસુ  વ્યારા  શાપર
+    શાહીબાગ  શિનોર  શિહોરી  સંખેડા  સંજેલી  સરખેજ  સરથાણા  સલાયા  સાગબારા  સાણંદ  સાપુતારા  સાયલા  સાવલી
+    સિહોર  સીંગવડ  સુઇગામ  સુઈગામ  સુત્રાપાડા  સેવાલિયા  સોનગઢ  સોલા  હળવદ  હાંસોટ  હારીજ  હાલોલ
   `),
   // Districts and regions.
   ...words(`
-    અશોકવાટિકા  ઉત્તરાખંડ  ઓખામંડળ  ઓડિશા  કર્ણાટક  કલિંગ  કાનમ  કામ્યકવન  કાશ્મીર  કેકય  કેરળ  કોશલ
-    ખાંડવવન  ગોહિલવાડ  ઘેડ  ચરોતર  ચેદિ  જંબુદ્વીપ  ઝાલાવાડ  દંડકવન  દ્વૈતવન  નળકાંઠો  નિધિવન  નેપાળ
-    પાંચાલ  પાંચાળ  બંગાળ  બન્ની  બિહાર  બ્રજ  ભારત  મગધ  મધુવન  મહારાષ્ટ્ર  મહીસાગર  રાજસ્થાન  વાગડ
-    વ્રજ  શૂળપાણેશ્વર  સિંધ  સોરઠ  હાલાર  હિંદુસ્તાન  હિમાચલ
+    અશોકવન  અશોકવાટિકા  ઉત્તરાખંડ  ઓખામંડળ  ઓડિશા  કર્ણાટક  કલિંગ  કાનમ  કામવન  કામ્યકવન  કાશ્મીર  કેકય
+    કેરળ  કોશલ  ખડીર  ખાંડવવન  ગાગા  ગોહિલવાડ  ઘેડ  ચરોતર  ચેદિ  ચૈત્રરથ  જંબુદ્વીપ  ઝાલાવાડ  તાલવન
+    દંડકવન  દ્વૈતવન  નળકાંઠો  નિધિવન  નેપાળ  પચ્છમ  પાંચાલ  પાંચાળ  પાણિયા  પ્રમોદવન  બંગાળ  બન્ની
+    બહુલાવન  બિહાર  બ્રજ  ભારત  મગધ  મધુવન  મહારાષ્ટ્ર  મહીસાગર  મિતિયાળા  રાજસ્થાન  વાગડ  વ્રજ
+    શૂળપાણેશ્વર  સિંધ  સોરઠ  હાલાર  હિંગોળગઢ  હિંદુસ્તાન  હિમાચલ
   `),
   // Rivers, lakes and hills.
   ...words(`
-    અરુણાચલ  અલકનંદા  અસી  ઉજ્જયંત  ઋષ્યમૂક  ઓરસંગ  ઓશમ  ઔરંગા  કાળુભાર  કીમ  કોલક  કોસી  ક્ષિપ્રા
-    ગબ્બર  ગિરિરાજ  ગૌરીકુંડ  ચંડોળા  ચિનાબ  ઝેલમ  ડેમી  ઢાઢર  તારંગા  ત્રિકૂટ  થોળ  દમણગંગા  દ્રોણગિરિ
-    ધરોઈ  પારનેરા  પૂર્ણા  પ્રવર્ષણ  ફલ્ગુ  ફુલઝર  બ્રહ્મપુત્રા  ભોગાવો  મંદર  મંદાકિની  મચ્છુ  મલય
-    મહેન્દ્રગિરિ  મુનસર  મેશ્વો  મૈનાક  રંઘોળી  રાધાકુંડ  રાવી  રૂપેણ  લાખોટા  વરુણા  વાત્રક  વૈતરણી
-    શત્રુંજય  શિપ્રા  શ્યામકુંડ  શ્રીશૈલ  સરયુ  સસોઈ  સહસ્ત્રલિંગ  સહસ્રલિંગ  સહ્યાદ્રિ  સુકભાદર  સુવેલ
-    હમીરસર  હેરણ
+    અનાસ  અરુણાચલ  અલકનંદા  અસી  ઉજ્જયંત  ઉબેણ  ઋષ્યમૂક  ઓરસંગ  ઓશમ  ઓસમ  ઔરંગા  કદંબગિરિ  કાળુભાર  કીમ
+    કોલક  કોસી  ક્ષિપ્રા  ખોખરા  ગબ્બર  ગિરિરાજ  ગીરનાર  ગુહાઈ  ગોંડલી  ગોમા  ગૌરીકુંડ  ચંડોળા  ચિનાબ
+    છાપરવાડી  ઝેલમ  ડેમી  ડોન  ઢાઢર  તારંગા  ત્રિકૂટ  થોળ  દમણગંગા  દ્રોણગિરિ  ધરોઇ  ધરોઈ  ધીણોધર  નાયકા
+    પાનમ  પારનેરા  પૂર્ણા  પ્રવર્ષણ  પ્રાગસર  ફલકુ  ફલ્ગુ  ફુલઝર  બ્રહ્મપુત્રા  ભુજિયો  ભોગાવો  મંદર
+    મંદાકિની  મચ્છુ  મધુબન  મધુવંતી  મલય  મહેન્દ્રગિરિ  મિણસાર  મુક્તેશ્વર  મુનસર  મેણ  મેશ્વો  મેસરી
+    મૈનાક  મોતીસર  રંઘોળી  રાંદરડા  રાધાકુંડ  રાવી  રૂપેણ  લાખોટા  લૂણી  વઢવાણા  વરુણા  વરોળી  વર્તુ
+    વાત્રક  વૈતરણી  શત્રુંજય  શિપ્રા  શ્યામકુંડ  શ્રીશૈલ  સરયુ  સસોઈ  સહસ્ત્રલિંગ  સહસ્રલિંગ  સહ્યાદ્રિ
+    સીપુ  સુકભાદર  સુરવો  સુરસાગર  સુવેલ  હડફ  હમીરસર  હેરણ
   `),
   // Tirthas and sacred cities.
   ...words(`
-    અક્ષરધામ  અમરકંટક  ઉનાઈ  એકચક્રા  કનકાઈ  કન્યાકુમારી  કબીરવડ  કરનાળી  કાંચી  કાંચીપુરમ  કોળિયાક
-    કૌશાંબી  ગંગાસાગર  ગંગોત્રી  ગયાજી  ગરુડેશ્વર  ગોકુલ  ગોપનાથ  ચાણોદ  ચારધામ  જનસ્થાન  તુલસીશ્યામ
-    દેહુ  દ્વારિકા  ધનુષ્કોડી  નંદગામ  નંદીગ્રામ  નારેશ્વર  નાશિક  પાવાપુરી  પિંડારા  પ્રભાસ  પ્રયાગરાજ
-    પ્રાગ્જ્યોતિષ  બગદાણા  બદરિકાશ્રમ  બદરીનાથ  બરસાના  બાણેજ  બોધગયા  ભદ્રેશ્વર  ભાડભૂત  ભાલકા  ભીમનાથ
-    મદુરાઈ  મહુડી  માટેલ  મુક્તિનાથ  યમુનોત્રી  રામેશ્વરમ  વડતાલ  વારણાવત  શંખેશ્વર  શિરડી  શુક્લતીર્થ
-    શ્રીરંગમ  સતાધાર  સારનાથ
+    અક્ષરધામ  અજારા  અમરકંટક  ઉનાઈ  એકચક્રા  કનકાઈ  કન્યાકુમારી  કબીરવડ  કરનાળી  કાંચી  કાંચીપુરમ
+    કોળિયાક  કૌશાંબી  ખોડલધામ  ગંગાસાગર  ગંગોત્રી  ગયાજી  ગરુડેશ્વર  ગોકુલ  ગોપનાથ  ચાંદોદ  ચાણોદ
+    ચારધામ  જનસ્થાન  તરણેતર  તુલસીશ્યામ  ત્રિનેત્રેશ્વર  દેહુ  દ્રોણેશ્વર  દ્વારિકા  ધનુષ્કોડી  નંદગામ
+    નંદીગ્રામ  નારેશ્વર  નાશિક  પાવાપુરી  પિંડારા  પ્રભાસ  પ્રયાગરાજ  પ્રાગ્જ્યોતિષ  બગદાણા  બદરિકાશ્રમ
+    બદરીનાથ  બરસાના  બાણેજ  બોધગયા  ભદ્રેશ્વર  ભાડભૂત  ભાલકા  ભીમનાથ  મદુરાઈ  મહુડી  માટેલ  મુક્તિનાથ
+    યમુનોત્રી  રફાળેશ્વર  રામેશ્વરમ  વડતાલ  વારણાવત  શંખેશ્વર  શિરડી  શુક્લતીર્થ  શ્રીરંગમ  સતાધાર
+    સારનાથ  હાજીપીર
   `),
   // Festivals and named days.
   ...words(`
@@ -163,7 +201,12 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
   `),
   // Other names.
   ...words(`
-    ક્ષીરસાગર  ગોલોક
+    અક્ષયવટ  અનંતવિજય  અમરાપુરી  ઇન્દ્રલોક  ઇલાવૃત  ઉપરકોટ  કુંભીપાક  કોદંડ  કૌસ્તુભ  ક્ષીરસાગર
+    ગંધર્વલોક  ગાંડીવ  ગિરમાળ  ગોલોક  ચંદ્રલોક  જનલોક  તપોલોક  તલાતલ  ત્રિપુર  દેવદત્ત  દેવલોક  ધ્રુવલોક
+    નંદક  નરારા  નાગપાશ  નાગલોક  નીનાઈ  પાંચજન્ય  પાતાળલોક  પિતૃલોક  પિનાક  પિરોટન  પુષ્પક  પૌંડ્ર
+    બ્રહ્મલોક  બ્રહ્મશિર  ભરતખંડ  ભુવર્લોક  ભૈદર  મણિદ્વીપ  મણિપુષ્પક  મહર્લોક  મહાતલ  યમપાશ  યમલોક
+    રસાતલ  રૌરવ  લાક્ષાગૃહ  વરુણલોક  વરુણાસ્ત્ર  વાયવ્યાસ્ત્ર  વિતલ  વિષ્ણુલોક  વૈજયંતી  શારંગ
+    શાલ્મલીદ્વીપ  શિયાળબેટ  શિવલોક  સત્યલોક  સુઘોષ  સુધર્મા  સૂર્યલોક  સ્યમંતક  સ્વર્લોક
   `),
   // Places abroad where Gujaratis live.
   ...words(`
@@ -174,31 +217,37 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
   `),
   // The same names with the nasal written the other way (કાંતા, કાન્તા).
   ...words(`
-    ંડોલા  ંબાલે  અંનકૂટ  અંનપૂર્ણા  અન્તાણી  અમરકણ્ટક  અમ્બા  અમ્બાજી  અમ્બાણી  અમ્બાલિકા  અમ્બિકા
-    અમ્બે  અરવિન્દ  અલકનન્દા  અવન્તિકા  ઇંદિરા  ઇંદુ  ઇંદ્ર  ઇંદ્રજિત  ઇંદ્રજીત  ઇંદ્રસેન  ઇંદ્રાણી
-    ઉજ્જયન્ત  ઉત્તરસણ્ડા  ઉત્તરાખણ્ડ  ઉપસુન્દ  ઉપેંદ્ર  ઉમાકાન્ત  એકદન્ત  ઓખામણ્ડળ  કણ્ડલા  કાકભુશુણ્ડી
-    કાઠમણ્ડુ  કાન્તા  કામ્પિલ્ય  કાલિન્દી  કિષ્કિન્ધા  કુન્તા  કુન્તી  કુમ્ભકર્ણ  કૂષ્માણ્ડા  કૌણ્ડિન્ય
-    કૌશલ્યાનન્દન  કૌશામ્બી  ખમ્ભાત  ખમ્ભોળજ  ખાણ્ડવવન  ગજાનન્દ  ગજેંદ્ર  ગન્ધમાદન  ગાન્ધારી  ગાન્ધી
-    ગાન્ધીધામ  ગુણવન્ત  ગુણવન્તી  ગુણાતીતાનન્દ  ગોણ્ડલ  ગોવિન્દ  ગોવિન્દપુરા  ગૌરીકુણ્ડ  ગૌરીનન્દન
-    ઘોઘમ્બા  ચણ્ડિકા  ચણ્ડી  ચણ્ડોળા  ચન્દારાણા  ચન્દુ  ચન્દ્રકાન્ત  ચન્દ્રઘણ્ટા  ચન્દ્રદેવ  ચન્દ્રભાગા
-    ચન્દ્રમૌલિ  ચન્દ્રશેખર  ચન્દ્રસેન  ચન્દ્રિકા  ચન્દ્રેશ  ચમ્પક  ચમ્બલ  ચામુણ્ડા  ચામ્પાનેર
-    ચામ્પાનેરી  ચેટીચાન્દ  છિંનમસ્તા  જંમાષ્ટમી  જગંનાથ  જગદમ્બા  જમ્બુદ્વીપ  જમ્બુસર  જયન્ત  જયવન્તી
-    જયેંદ્ર  જયેંદ્રસિંહ  જરાસન્ધ  જલન્ધર  જશવન્ત  જામકણ્ડોરણા  જામ્બવાન  જામ્બુઘોડા  જામ્બુવાન
-    જિતેંદ્ર  જીતેંદ્ર  જીવન્તિકા  જ્યોતીંદ્ર  ઠુંમર  તંના  દણ્ડકવન  દમયન્તી  દયાનન્દ  દશરથનન્દન
-    દુષ્યન્ત  દેવકીનન્દન  દેવેંદ્ર  ધનવન્તરિ  ધન્ધુકા  ધન્વન્તરિ  ધર્મેંદ્ર  ધીરેંદ્ર  ધુન્ધુમાર
-    ધૃષ્ટદ્યુંન  નન્દ  નન્દકિશોર  નન્દકુમાર  નન્દગામ  નન્દનન્દન  નન્દિની  નન્દી  નન્દીગ્રામ  નન્દોત્સવ
-    નરેંદ્ર  નરેંદ્રસિંહ  નળકાણ્ઠો  નિંબાર્ક  નિશુમ્ભ  નિષ્કુળાનન્દ  નીલકણ્ઠ  પણ્ડ્યા  પણ્ઢરપુર  પાણ્ડવ
-    પાણ્ડુ  પાણ્ડુરંગ  પિણ્ડારા  પોરબન્દર  પ્રદ્યુંન  પ્રલમ્બાસુર  પ્રાન્તિજ  પ્રેમાનન્દ  બંની
-    બનાસકાણ્ઠા  બળવન્ત  બૃહંનલા  બ્રહ્માનન્દ  ભણ્ડેરી  ભાલચન્દ્ર  ભૂપેંદ્ર  મચ્છેંદ્રનાથ  મન્દર
-    મન્દાકિની  મહેંદ્ર  મહેંદ્રગિરિ  મહેંદ્રસિંહ  માણ્ડણ  માણ્ડવ્ય  માન્ધાતા  માર્કણ્ડેય  માલિંદી
-    મિત્રવિન્દા  મુકુન્દ  મુક્તાનન્દ  મુચુકુન્દ  મુમ્બઈ  મેન્દરડા  મોંબાસા  યશવન્ત  યશોદાનન્દન  યોગેંદ્ર
-    રંનાદે  રક્ષાબન્ધન  રઘુનન્દન  રજનીકાન્ત  રમાકાન્ત  રમ્ભા  રાજચન્દ્ર  રાજેંદ્ર  રાધાકુણ્ડ  રાન્દલ
-    રામચન્દ્ર  રામાનન્દ  લમ્બોદર  લુમ્પક  વક્રતુણ્ડ  વિન્ધ્ય  વિન્ધ્યવાસિની  વિન્ધ્યાચળ  વિભાણ્ડક
-    વિવેકાનન્દ  વિશ્વમ્ભર  વીરેંદ્ર  વૃન્દા  વૈકુણ્ઠ  વૈકુણ્ઠનાથ  વૈશમ્પાયન  શતાનન્દ  શમ્ભુ  શશિકાન્ત
-    શાણ્ડિલ્ય  શાન્તા  શિખણ્ડી  શુમ્ભ  શૈલેંદ્ર  શ્યામકુણ્ડ  શ્રીકાન્ત  સનન્દન  સન્તુ  સન્તોક  સન્દીપ
-    સમ્પાતિ  સાણન્દ  સાબરકાણ્ઠા  સાવરકુણ્ડલા  સિન્ધ  સિન્ધુ  સુન્દ  સુન્દરજી  સુમન્ત  સુરેંદ્ર
-    સૂર્યકાન્ત  સ્કન્દ  સ્તમ્ભેશ્વર  હનુમન્ત  હરિશ્ચન્દ્ર  હિડિમ્બ  હિડિમ્બા  હિણ્ડોચા  હિન્દુસ્તાન
-    હેમેંદ્ર
+    ંડોલા  ંબાલે  અંનકૂટ  અંનપૂર્ણા  અનન્તવિજય  અન્તાણી  અમરકણ્ટક  અમ્બા  અમ્બાજી  અમ્બાણી  અમ્બાલિકા
+    અમ્બિકા  અમ્બે  અરવિન્દ  અલકનન્દા  અવન્તિકા  ઇંદિરા  ઇંદુ  ઇંદ્ર  ઇંદ્રજિત  ઇંદ્રજીત  ઇંદ્રલોક
+    ઇંદ્રસેન  ઇંદ્રાણી  ઇંદ્રોડા  ઉજ્જયન્ત  ઉણ્ડેરા  ઉત્તરસણ્ડા  ઉત્તરાખણ્ડ  ઉપસુન્દ  ઉપેંદ્ર  ઉમાકાન્ત
+    એકદન્ત  ઓખામણ્ડળ  કણ્ડલા  કદમ્બગિરિ  કન્થકોટ  કમ્બોઈ  કવાણ્ટ  કાકભુશુણ્ડી  કાઠમણ્ડુ  કાન્તા
+    કામ્પિલ્ય  કાલિન્દી  કાસિંદ્રા  કિષ્કિન્ધા  કુકરમુણ્ડા  કુણ્ડલા  કુન્તા  કુન્તી  કુમ્ભકર્ણ
+    કુમ્ભારિયા  કુમ્ભીપાક  કૂષ્માણ્ડા  કોદણ્ડ  કોસમ્બા  કૌણ્ડિન્ય  કૌશલ્યાનન્દન  કૌશામ્બી  ખમ્ભાત
+    ખમ્ભાલીડા  ખમ્ભાળા  ખમ્ભોળજ  ખાણ્ડવવન  ગજાનન્દ  ગજેંદ્ર  ગન્ધમાદન  ગન્ધર્વલોક  ગલકુણ્ડ  ગાણ્ઠીલા
+    ગાણ્ડીવ  ગાન્ધવી  ગાન્ધારી  ગાન્ધી  ગાન્ધીધામ  ગામ્ભોઈ  ગુણવન્ત  ગુણવન્તી  ગુણાતીતાનન્દ  ગુન્દાલા
+    ગુન્દિયાળી  ગોણ્ડલ  ગોણ્ડલી  ગોવિન્દ  ગોવિન્દપુરા  ગૌરીકુણ્ડ  ગૌરીનન્દન  ઘોઘમ્બા  ચણ્ડિકા  ચણ્ડી
+    ચણ્ડીસર  ચણ્ડોળા  ચન્દારાણા  ચન્દુ  ચન્દ્રકાન્ત  ચન્દ્રઘણ્ટા  ચન્દ્રદેવ  ચન્દ્રભાગા  ચન્દ્રમૌલિ
+    ચન્દ્રલોક  ચન્દ્રશેખર  ચન્દ્રસેન  ચન્દ્રિકા  ચન્દ્રુમાણા  ચન્દ્રેશ  ચમ્પક  ચમ્બલ  ચાન્દખેડા  ચાન્દોદ
+    ચામુણ્ડા  ચામ્પાનેર  ચામ્પાનેરી  ચાવણ્ડ  ચેટીચાન્દ  છિંનમસ્તા  જંમાષ્ટમી  જગંનાથ  જગદમ્બા
+    જમ્બુદ્વીપ  જમ્બુસર  જયન્ત  જયવન્તી  જયેંદ્ર  જયેંદ્રસિંહ  જરાસન્ધ  જલન્ધર  જશવન્ત  જામકણ્ડોરણા
+    જામ્બવાન  જામ્બુઘોડા  જામ્બુવાન  જિતેંદ્ર  જીતેંદ્ર  જીવન્તિકા  જ્યોતીંદ્ર  ઝુણ્ડાલ  ટીણ્ટોઈ  ટીમ્બી
+    ટુણ્ડાવ  ઠુંમર  તંના  ત્રમ્બા  દણ્ડકવન  દમયન્તી  દયાનન્દ  દશરથનન્દન  દુષ્યન્ત  દેવકીનન્દન  દેવેંદ્ર
+    ધનવન્તરિ  ધન્ધુકા  ધન્વન્તરિ  ધર્મેંદ્ર  ધીરેંદ્ર  ધુન્ધુમાર  ધૃષ્ટદ્યુંન  નન્દ  નન્દક  નન્દકિશોર
+    નન્દકુમાર  નન્દગામ  નન્દનન્દન  નન્દાસણ  નન્દિની  નન્દી  નન્દીગ્રામ  નન્દોત્સવ  નરેંદ્ર  નરેંદ્રસિંહ
+    નળકાણ્ઠો  નવાબન્દર  નાનાપોણ્ઢા  નાન્દોદ  નિંબાર્ક  નિશુમ્ભ  નિષ્કુળાનન્દ  નીલકણ્ઠ  પણ્ડ્યા  પણ્ઢરપુર
+    પાણ્ડવ  પાણ્ડુ  પાણ્ડુરંગ  પિણ્ડારા  પીમ્પરી  પોરબન્દર  પૌણ્ડ્ર  પ્રદ્યુંન  પ્રલમ્બાસુર  પ્રાન્તિજ
+    પ્રેમાનન્દ  બંની  બનાસકાણ્ઠા  બળવન્ત  બાણ્ટવા  બૃહંનલા  બ્રહ્માનન્દ  ભણ્ડારિયા  ભણ્ડેરી  ભરતખણ્ડ
+    ભાલચન્દ્ર  ભીરણ્ડિયારા  ભૂપેંદ્ર  મચ્છેંદ્રનાથ  મણુન્દ  મધુવન્તી  મન્દર  મન્દાકિની  મહેંદ્ર
+    મહેંદ્રગિરિ  મહેંદ્રસિંહ  માણ્ડણ  માણ્ડલ  માણ્ડવ્ય  માન્ધાતા  માર્કણ્ડેય  માલિંદી  મિત્રવિન્દા
+    મુકુન્દ  મુક્તાનન્દ  મુચુકુન્દ  મુમ્બઇ  મુમ્બઈ  મેન્દરડા  મોંબાસા  યશવન્ત  યશોદાનન્દન  યોગેંદ્ર
+    રંનાદે  રક્ષાબન્ધન  રઘુનન્દન  રજનીકાન્ત  રમાકાન્ત  રમ્ભા  રાજચન્દ્ર  રાજેંદ્ર  રાધાકુણ્ડ  રાન્દરડા
+    રાન્દલ  રાન્દેર  રાન્ધેજા  રામચન્દ્ર  રામાનન્દ  લમ્બોદર  લસુંદ્રા  લામ્ભા  લિમ્બડી  લિમ્બાયત
+    લીમ્બાસી  લુમ્પક  વક્રતુણ્ડ  વિન્ધ્ય  વિન્ધ્યવાસિની  વિન્ધ્યાચળ  વિભાણ્ડક  વિવેકાનન્દ  વિશ્વમ્ભર
+    વીરેંદ્ર  વૃન્દા  વૈકુણ્ઠ  વૈકુણ્ઠનાથ  વૈજયન્તી  વૈશમ્પાયન  વોન્ધ  શતાનન્દ  શમ્ભુ  શશિકાન્ત
+    શાણ્ડિલ્ય  શાન્તા  શિખણ્ડી  શુમ્ભ  શૈલેંદ્ર  શ્યામકુણ્ડ  શ્રીકાન્ત  સણ્ડેર  સનન્દન  સન્તુ  સન્તોક
+    સન્દીપ  સમ્પાતિ  સાઠમ્બા  સાણન્દ  સાન્તેજ  સાન્થલ  સાબરકાણ્ઠા  સાવરકુણ્ડલા  સિન્ધ  સિન્ધરોટ  સિન્ધુ
+    સુણ્ઢિયા  સુન્દ  સુન્દરજી  સુમન્ત  સુરેંદ્ર  સૂર્યકાન્ત  સ્કન્દ  સ્તમ્ભેશ્વર  સ્યમન્તક  હનુમન્ત
+    હરિશ્ચન્દ્ર  હિડિમ્બ  હિડિમ્બા  હિણ્ડોચા  હિન્દુસ્તાન  હેમેંદ્ર
   `),
 ]);
 
@@ -252,36 +301,58 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   `),
   // Villages.
   ...pairs(`
-    કરણપરા Karanpara  કૃષ્ણપરા Krishnapara  ખીરસરા Khirsara  ગોપાલપરા Gopalpara  ઝીંઝુવાડા Jhinjhuwada
-    દેલવાડા Delwada  દેવળિયા Devaliya  નવાપરા Navapara  ભગવતીપરા Bhagvatipara  રાજપરા Rajpara
-    રામપરા Rampara  લક્ષ્મીપરા Lakshmipara  સૈયદપુરા Saiyedpura
+    અકવાડા Akwada  આંકોલવાડી Ankolvadi  આંતરસુબા Antarsuba  આંબલા Ambla  આખજ Akhaj  આગલોડ Aglod
+    આટકોટ Atkot  આડેસર Adesar  આણંદપર Anandpar  આદિત્યાણા Adityana  આધોઈ Adhoi  આમરણ Amran
+    આરંભડા Arambhada  આલીપોર Alipor  આસોદર Asodar  ઇકબાલગઢ Iqbalgadh  ઉપરિયાળા Upariyala
+    ઓખામઢી Okhamadhi  ઓડદર Odadar  કણજરી Kanjari  કરણપરા Karanpara  કાળાતળાવ Kalatalav
+    કુકરવાડા Kukarwada  કુનરિયા Kunariya  કૃષ્ણપરા Krishnapara  ખીજડિયા Khijadia  ખીરસરા Khirsara
+    ગોઝારિયા Gozaria  ગોપાલપરા Gopalpara  ગોરેવલી Gorevali  ઘાંઘળી Ghanghali  ઘોઘાવદર Ghoghavadar
+    જામવંથલી Jamvanthali  જામવાળા Jamwala  જીટોડિયા Jitodia  ઝરપરા Zarpara  ઝીંઝુવાડા Jhinjhuwada
+    ટંકારિયા Tankaria  ઢાંક Dhank  ત્રાજ Traj  દહીંસરા Dahinsara  દાંતીવાડા Dantiwada  દેલવાડા Delwada
+    દેવળિયા Devaliya  ધરાસણા Dharasana  નવાપરા Navapara  પરવડી Parvadi  પાંથાવાડા Panthawada
+    પાનધ્રો Panandhro  પ્રશ્નાવડા Prashnavada  ફેદરા Fedara  બગવદર Bagvadar  બગવાડા Bagwada
+    બગોદરા Bagodara  બાલાચડી Balachadi  બાલિસણા Balisana  બિદડા Bidada  ભગવતીપરા Bhagvatipara
+    ભીડિયા Bhidia  ભુરખિયા Bhurakhiya  ભોયણી Bhoyani  મગરવાડા Magarwada  મજેવડી Majevadi
+    મોઢવાડા Modhwada  રણુંજ Ranuj  રાજપરા Rajpara  રામપરા Rampara  લક્ષ્મીપરા Lakshmipara
+    લાકડિયા Lakadia  લેકાવાડા Lekawada  વણાકબોરી Wanakbori  સણોસરા Sanosara  સમઢિયાળા Samadhiyala
+    સાણથલી Sanathali  સિંધાવદર Sindhavadar  સુરજકરાડી Surajkaradi  સૈયદપુરા Saiyedpura
   `),
   // Towns and cities.
   ...pairs(`
-    અમૃતસર Amritsar  આંકલાવ Anklav  આગ્રા Agra  આહવા Ahwa  ઇન્દોર Indore  ઉચ્છલ Uchchhal
-    કલકત્તા Calcutta  કેવડિયા Kevadia  ખંભાળિયા Khambhalia  ખેડબ્રહ્મા Khedbrahma  ગઢડા Gadhada
-    ગારિયાધાર Gariadhar  ગ્વાલિયર Gwalior  જામખંભાળિયા Jamkhambhalia  ઝઘડિયા Jhagadia  ડીસા Deesa
-    તિલકવાડા Tilakwada  દેડિયાપાડા Dediapada  નિઝર Nizar  પડધરી Paddhari  પૂના Poona  બગસરા Bagasara
-    બરવાળા Barwala  ભાયાવદર Bhayavadar  ભેંસાણ Bhesan  મહેમદાવાદ Mehmedabad  માણાવદર Manavadar
-    લખનૌ Lucknow  લાખણી Lakhani  લુણાવાડા Lunawada  વંથલી Vanthali  વઘઈ Waghai  વડિયા Vadia
-    વઢવાણ Wadhwan  વાંકાનેર Wankaner  વાઘોડિયા Waghodia  વાલિયા Valia  વિસાવદર Visavadar  શહેરા Shehra
-    શિહોર Sihor  સતલાસણા Satlasana  હૈદરાબાદ Hyderabad
+    અણહિલવાડ Anhilwad  અમૃતસર Amritsar  આંકલાવ Anklav  આગ્રા Agra  આહવા Ahwa  ઇન્દોર Indore
+    ઉચ્છલ Uchchhal  ઉમરગાંવ Umargaon  કડોદરા Kadodara  કલકત્તા Calcutta  કેવડિયા Kevadia
+    કેવડીયા Kevadia  ખંભાળિયા Khambhalia  ખંભાળીયા Khambhalia  ખાડિયા Khadia  ખેડબ્રહ્મા Khedbrahma
+    ગઢડા Gadhada  ગારિયાધાર Gariadhar  ગારીયાધાર Gariadhar  ગોરવા Gorwa  ગ્વાલિયર Gwalior
+    ઘાટલોડિયા Ghatlodia  જામખંભાળિયા Jamkhambhalia  ઝઘડિયા Jhagadia  ઝઘડીયા Jhagadia  ડીસા Deesa
+    તિલકવાડા Tilakwada  દહેગામ Dehgam  દેડિયાપાડા Dediapada  દેડીયાપાડા Dediapada
+    દેવગઢબારિયા Devgadhbaria  નંદેસરી Nandesari  નસવાડી Naswadi  નિઝર Nizar  પડધરી Paddhari  પૂના Poona
+    બગસરા Bagasara  બરવાળા Barwala  બહેરામપુરા Behrampura  બાજવા Bajwa  બારિયા Baria  ભાયાવદર Bhayavadar
+    ભેંસાણ Bhesan  મહેમદાબાદ Mehmedabad  મહેમદાવાદ Mehmedabad  માણાવદર Manavadar  રાયખડ Raikhad
+    રોઝી Rozi  લખનૌ Lucknow  લાખણી Lakhani  લુણાવાડા Lunawada  લૂણાવાડા Lunawada  વંથલી Vanthali
+    વઘઈ Waghai  વડિયા Vadia  વડીયા Vadia  વઢવાણ Wadhwan  વલભી Valabhi  વાંકાનેર Wankaner
+    વાઘોડિયા Waghodia  વાઘોડીયા Waghodia  વાલિયા Valia  વાલીયા Valia  વિસાવદર Visavadar  શહેરા Shehra
+    શિહોર Sihor  સતલાસણા Satlasana  સામખિયાળી Samakhiyali  હજીરા Hazira  હૈદરાબાદ Hyderabad
   `),
   // Districts and regions.
   ...pairs(`
-    આંધ્ર Andhra  આર્યાવર્ત Aryavart  આસામ Assam  કદલીવન Kadalivan  ગોવા Goa  દંડકારણ્ય Dandakaranya
-    પંજાબ Punjab  મારવાડ Marwad  માળવા Malwa  મેવાડ Mewad  રતનમહાલ Ratanmahal
+    આંધ્ર Andhra  આર્યાવર્ત Aryavart  આસામ Assam  કદલીવન Kadalivan  કાઠીયાવાડ Kathiawad  ગોવા Goa
+    દંડકારણ્ય Dandakaranya  પંજાબ Punjab  મારવાડ Marwad  માળવા Malwa  મેવાડ Mewad  રતનમહાલ Ratanmahal
+    વેળાવદર Velavadar
   `),
   // Rivers, lakes and hills.
   ...pairs(`
-    આજી Aji  આરાસુર Arasur  ઇન્દ્રાયણી Indrayani  ઓઝત Ozat  કાંકરિયા Kankaria  ગંડકી Gandaki
-    તમસા Tamasa  તુંગભદ્રા Tungabhadra  પુષ્પાવતી Pushpavati  બિયાસ Beas  બેતવા Betwa
-    મંદરાચળ Mandarachal  મધુમતી Madhumati  મહાનદી Mahanadi  માઝમ Mazam  માનસરોવર Mansarovar
-    રુકમાવતી Rukmavati  રૈવતક Raivatak  સતલજ Satluj  હાથમતી Hathmati
+    આજવા Ajwa  આજી Aji  આરાસુર Arasur  આલેચ Alech  ઇન્દ્રાયણી Indrayani  ઉમરદશી Umardashi  ઓઝત Ozat
+    કંકાવટી Kankavati  કનકાવતી Kankavati  કાંકરિયા Kankaria  કાંકરીયા Kankaria  ગંડકી Gandaki
+    જેસોર Jessore  તમસા Tamasa  તાલધ્વજ Taldhwaj  તુંગભદ્રા Tungabhadra  દુધમતી Dudhmati
+    ધાતરવડી Dhatarvadi  નળસરોવર Nalsarovar  નાગમતી Nagmati  પુષ્પાવતી Pushpavati  બિયાસ Beas
+    બેતવા Betwa  મંદરાચળ Mandarachal  મધુમતી Madhumati  મહાનદી Mahanadi  માઝમ Mazam  માનસરોવર Mansarovar
+    રંગમતી Rangmati  રુકમાવતી Rukmavati  રેવતાચળ Revatachal  રૈવતક Raivatak  લાલપરી Lalpari
+    વાસાવડી Vasavadi  સતલજ Satluj  હસ્તગિરિ Hastgiri  હાથમતી Hathmati
   `),
   // Tirthas and sacred cities.
   ...pairs(`
     આળંદી Alandi  ઓંકારેશ્વર Omkareshwar  કાયાવરોહણ Kayavarohan  દ્વારાવતી Dwaravati  બેચરાજી Becharaji
+    ભીલડિયાજી Bhiladiyaji  શબરીધામ Shabaridham
   `),
   // Festivals and named days.
   ...pairs(`
@@ -289,7 +360,11 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   `),
   // Other names.
   ...pairs(`
-    ક્ષીરસમુદ્ર Kshirsamudra
+    અલિયાબેટ Aliabet  આગ્નેયાસ્ત્ર Agneyastra  કુશદ્વીપ Kushdwip  કૌમોદકી Kaumodaki
+    ક્રૌંચદ્વીપ Kraunchdwip  ક્ષીરસમુદ્ર Kshirsamudra  ખટ્વાંગ Khatvang  ઝરવાણી Zarvani
+    નારાયણાસ્ત્ર Narayanastra  પાશુપતાસ્ત્ર Pashupatastra  પુષ્કરદ્વીપ Pushkardwip
+    પ્લક્ષદ્વીપ Plakshdwip  ભોગવતી Bhogavati  મયસભા Maysabha  શાકદ્વીપ Shakdwip  શિવધનુષ Shivdhanush
+    શ્રીવત્સ Shrivatsa  સંવર્તક Samvartak  સિદ્ધલોક Siddhlok  સ્વર્ગપુરી Swargpuri
   `),
   // Places abroad where Gujaratis live.
   ...pairs(`
@@ -403,24 +478,26 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   `),
   // The same names with the nasal written the other way (કાંતા, કાન્તા).
   ...pairs(`
-    અન્ધકાસુર Andhakasur  અમ્બરીષ Ambarish  આણન્દ Anand  આન્ધ્ર Andhra  આયર્લૅંડ Ireland
-    આયર્લેંડ Ireland  આળન્દી Alandi  ઇંગ્લૅંડ England  ઇંગ્લેંડ England  ઇંડિયા India
-    ઇંડોનેશિયા Indonesia  ઇંદુમતી Indumati  ઇંદોર Indore  ઇંદ્રપ્રસ્થ Indraprastha  ઇંદ્રવદન Indravadan
-    ઇંદ્રાયણી Indrayani  ઈંગ્લેંડ England  એંટવર્પ Antwerp  એંટેબે Entebbe  એટલાંટા Atlanta
-    ઑંટેરિયો Ontario  ઑકલેંડ Auckland  ઓંટારિયો Ontario  ઓકલેંડ Auckland  કંપાલા Kampala
-    કેંબ્રિજ Cambridge  કેસરીનન્દન Kesarinandan  કોવેંટ્રી Coventry  ખમ્ભાળિયા Khambhalia
-    ગણ્ડકી Gandaki  ગાન્ધીનગર Gandhinagar  ગોણ્ડલિયા Gondaliya  ચન્દ્રાવલી Chandravali
-    જામખમ્ભાળિયા Jamkhambhalia  જામ્બવતી Jambvati  ઝાંબિયા Zambia  ઝિંબાબ્વે Zimbabwe  ટોરંટો Toronto
+    અન્ધકાસુર Andhakasur  અમ્બરીષ Ambarish  આણન્દ Anand  આણન્દપર Anandpar  આન્તરસુબા Antarsuba
+    આન્ધ્ર Andhra  આમ્બલા Ambla  આયર્લૅંડ Ireland  આયર્લેંડ Ireland  આરમ્ભડા Arambhada  આળન્દી Alandi
+    ઇંગ્લૅંડ England  ઇંગ્લેંડ England  ઇંડિયા India  ઇંડોનેશિયા Indonesia  ઇંદુમતી Indumati
+    ઇંદોર Indore  ઇંદ્રપ્રસ્થ Indraprastha  ઇંદ્રવદન Indravadan  ઇંદ્રાયણી Indrayani  ઈંગ્લેંડ England
+    એંટવર્પ Antwerp  એંટેબે Entebbe  એટલાંટા Atlanta  ઑંટેરિયો Ontario  ઑકલેંડ Auckland
+    ઓંટારિયો Ontario  ઓકલેંડ Auckland  કંપાલા Kampala  કેંબ્રિજ Cambridge  કેસરીનન્દન Kesarinandan
+    કોવેંટ્રી Coventry  ખમ્ભાળિયા Khambhalia  ખમ્ભાળીયા Khambhalia  ગણ્ડકી Gandaki
+    ગાન્ધીનગર Gandhinagar  ગોણ્ડલિયા Gondaliya  ચન્દ્રાવલી Chandravali  જામખમ્ભાળિયા Jamkhambhalia
+    જામવન્થલી Jamvanthali  જામ્બવતી Jambvati  ઝાંબિયા Zambia  ઝિંબાબ્વે Zimbabwe  ટોરંટો Toronto
     ટોરોંટો Toronto  ડિંપલ Dimple  તુમ્બરુ Tumburu  ત્રિપુરસુન્દરી Tripursundari
     ત્ર્યમ્બકેશ્વર Tryambakeshwar  થાઇલૅંડ Thailand  થાઈલેંડ Thailand  દણ્ડકારણ્ય Dandakaranya
-    દન્તવક્ર Dantavakra  નૉર્ધંપ્ટન Northampton  નોર્ધંપ્ટન Northampton  ન્યૂઝીલૅંડ New  ન્યૂઝીલેંડ New
+    દન્તવક્ર Dantavakra  દાન્તીવાડા Dantiwada  નન્દેસરી Nandesari  નૉર્ધંપ્ટન Northampton
+    નોર્ધંપ્ટન Northampton  ન્યૂઝીલૅંડ New  ન્યૂઝીલેંડ New  પાન્થાવાડા Panthawada
     પ્રદ્યુંનસિંહ Pradyumansinh  બ્રાંપ્ટન Brampton  બ્લાંટાયર Blantyre  મકરસંક્રાન્તિ Makar Sankranti
     મન્થરા Manthara  મન્દરાચળ Mandarachal  મન્દોદરી Mandodari  માણ્ડવિયા Mandaviya  મીરામ્બાઈ Mirabai
     મોંટ્રિયલ Montreal  મોઝાંબિક Mozambique  યુગાંડા Uganda  રવાંડા Rwanda  લણ્ડન London
     વન્થલી Vanthali  વસન્તપંચમી Vasant Panchami  વુલ્વરહેંપ્ટન Wolverhampton  વૃન્દાવન Vrindavan
     વેંબલી Wembley  શકુન્તલા Shakuntala  શાકમ્ભરી Shakambhari  શાન્તનુ Shantanu  સહજાનન્દ Sahajanand
-    સાન્દીપનિ Sandipani  સામ્બ Samb  સ્કૉટલૅંડ Scotland  સ્કોટલેંડ Scotland  સ્વિત્ઝર્લેંડ Switzerland
-    હનુમાનજયન્તી Hanuman Jayanti  હૉલેંડ Holland  હોલેંડ Holland
+    સાન્દીપનિ Sandipani  સામ્બ Samb  સિન્ધાવદર Sindhavadar  સ્કૉટલૅંડ Scotland  સ્કોટલેંડ Scotland
+    સ્વિત્ઝર્લેંડ Switzerland  હનુમાનજયન્તી Hanuman Jayanti  હૉલેંડ Holland  હોલેંડ Holland
   `),
 ]);
 
@@ -435,6 +512,8 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   aja ekadashi
   akshay navmi
   akshay trutiya
+  ambaji shikhar
+  amogh shakti
   anant chaturdashi
   anant chaudas
   angarki choth
@@ -443,6 +522,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   ashadhi punam
   aso navratri
   bahula choth
+  balaram ambaji
   belgrave road
   bestu varas
   bestu varsh
@@ -455,24 +535,29 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   bhim agiyaras
   bhishma panchak
   bhoja bhagat
+  bhuchar mori
   bindu sarovar
   bol choth
+  bor talav
   brahma sarovar
   buddha purnima
   chaitri navratri
   chaitri punam
   cheti chaand
+  chhari dhandh
   chhath puja
   chhota udepur
   daar es
   damodar kund
+  dantiwada bandh
   dasi jivan
   datt jayanti
+  dattatreya shikhar
   dev divali
   dev uthi
   devayat pandit
   devbhumi dwarka
-  devgadh bariya
+  devgadh baria
   devon evanyu
   devpodhi agiyaras
   devpodhi ekadashi
@@ -480,6 +565,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   devuthi agiyaras
   devuthi ekadashi
   dharo aatham
+  dholi dhaja
   es salam
   evrat jivrat
   fagni punam
@@ -489,25 +575,32 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   ganesh visarjan
   ganga dashera
   ganga saptami
+  gaurishankar talav
   ghela somnath
   gir gadhada
   gir somnath
+  gira dhodh
   gnaan panchmi
   gokul aatham
+  gomti talav
   gopi talav
+  gorakhnath shikhar
   govardhan puja
   grin card
   gud morning
   gud nait
   gudi padvo
   gupt navratri
+  gupt prayag
   guru punam
   guru purnima
   hanuman jayanti
   hariyali amas
   hariyali trij
   hart etek
+  hathni mata
   heppi birthday
+  idriyo gadh
   iling road
   indira ekadashi
   ist haam
@@ -517,15 +610,23 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   jaya ekadashi
   jaya parvati
   jeksan haits
+  jetpur pavi
+  kadana bandh
   kali chaudas
+  kalo dungar
   kamada ekadashi
   kamika ekadashi
   karatki punam
   kartiki purnima
   karva choth
+  kaustubh mani
   kep taun
   kevda trij
+  khaan sarovar
+  khodiyar dem
+  killa pardi
   kold drink
+  kori krik
   kotda sangani
   koyla dungar
   laabh pancham
@@ -533,14 +634,22 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   maghi punam
   mahavir jayanti
   makar sankranti
+  malav talav
   maliya hatina
+  maliya miyana
   matano madh
   mauni amas
+  mehta sarovar
   meltan road
   misd call
   mohini ekadashi
   mokshada ekadashi
   morar saheb
+  morva hadaf
+  mota layja
+  moti khavdi
+  moti paneli
+  mul dwarka
   naag pancham
   naag panchmi
   nal sarovar
@@ -548,6 +657,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   narak chaturdashi
   narayan sarovar
   narsinh mehta
+  navi bandar
   new jarsi
   new yar
   new york
@@ -562,12 +672,14 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   pandav pancham
   papankusha ekadashi
   papmochani ekadashi
+  parab vavdi
   parama ekadashi
   parivartini ekadashi
   parshuram jayanti
   pavitra baras
   pavitra ekadashi
   pin kod
+  piram bet
   pithori amas
   port lui
   poshi punam
@@ -575,13 +687,17 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   prabhas patan
   prabodhini ekadashi
   punit maharaj
+  pushpak viman
   putrada ekadashi
   raksha bandhan
   ram navmi
   rama ekadashi
+  rana kandorna
   randhan chhath
   rang avdhut
   rang panchmi
+  ranki vaav
+  ranmal talav
   rashi mid
   rath saptami
   revati kund
@@ -591,9 +707,11 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   saan fransisko
   saan hojhe
   safla ekadashi
+  saiyad rajpara
   sama pancham
   sammet shikhar
   sankat choth
+  sar krik
   sardar sarovar
   sarvapitri amas
   sarvapitru amas
@@ -603,6 +721,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   shanishchari amas
   sharad punam
   sharad purnima
+  sharmishtha talav
   shattila ekadashi
   shitla satam
   shravan somvar
@@ -611,15 +730,20 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   sita navmi
   sol somvar
   somvati amas
+  sudarshan chakra
   sudarshan talav
   swiming pul
+  syamantak mani
   thenk yu
   trikam saheb
   tulsi vivah
+  ukai bandh
+  uncha kotda
   uthi ekadashi
   utpanna ekadashi
   utpatti ekadashi
   vaagh baras
+  vaijayanti mala
   vaikunth chaturdashi
   vaishakhi punam
   vaman dwadashi
@@ -632,6 +756,8 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   video kol
   vijaya dashmi
   vijaya ekadashi
+  vilingdan dem
   voshing machine
+  wanakbori bandh
   yogini ekadashi
 `);
