@@ -180,17 +180,9 @@ const KIN = new Set([
   'dikrao',
 ]);
 const LIKENED = ['jevo', 'jevi', 'jeva', 'jevu', 'jem', 'samo', 'sami', 'sama'];
-const CASE_ENDINGS = ['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana'];
+const CASE_ENDING_SET = new Set(['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana']);
 
 const isLetter = (code: number) => code >= 97 && code <= 122;
-
-/** Whether the (lower-case) text has this word standing alone, not inside another. */
-function hasWord(text: string, word: string): boolean {
-  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
-    if (!isLetter(text.charCodeAt(at - 1)) && !isLetter(text.charCodeAt(at + word.length))) return true;
-  }
-  return false;
-}
 
 /** The word beside a title's place, after it (step 1) or before it (step -1), with one space between. */
 function besideWord(text: string, at: number, length: number, step: 1 | -1): string | undefined {
@@ -220,16 +212,36 @@ function apposedNames(text: string): string[] {
   }
   return [...candidates].filter((word) => {
     if (NAME_AFTER.has(word) || NAME_BEFORE.has(word) || KIN.has(word)) return false;
-    // A word things are likened to is a thing: bhanej chandra jevo.
-    if (LIKENED.some((like) => lower.indexOf(`${word} ${like}`) >= 0)) return false;
     const stem = word.endsWith('o') ? word.slice(0, -1) : word;
-    return (
-      stem.length >= 4 &&
-      CASE_ENDINGS.some(
-        (ending) => !(word.endsWith('i') && ending === 'ne') && stem + ending !== word && hasWord(lower, stem + ending),
-      )
-    );
+    return stem.length >= 4 && takesEnding(lower, word, stem) && !likened(lower, word);
   });
+}
+
+const LIKENING = new Set(LIKENED);
+
+/** Whether the text has the stem with a case ending after it (one look for the stem, not one per ending). */
+function takesEnding(lower: string, word: string, stem: string): boolean {
+  for (let at = lower.indexOf(stem); at >= 0; at = lower.indexOf(stem, at + 1)) {
+    if (isLetter(lower.charCodeAt(at - 1))) continue;
+    let end = at + stem.length;
+    while (isLetter(lower.charCodeAt(end))) end++;
+    const ending = lower.slice(at + stem.length, end);
+    // A word in -i with ને after it is a verb's (parnavi, parnavine).
+    if (stem + ending !== word && CASE_ENDING_SET.has(ending) && !(word.endsWith('i') && ending === 'ne')) return true;
+  }
+  return false;
+}
+
+/** Whether the text likens things to the word (bhanej chandra jevo): then it is a thing. */
+function likened(lower: string, word: string): boolean {
+  const before = `${word} `;
+  for (let at = lower.indexOf(before); at >= 0; at = lower.indexOf(before, at + 1)) {
+    if (isLetter(lower.charCodeAt(at - 1))) continue;
+    let end = at + before.length;
+    while (isLetter(lower.charCodeAt(end))) end++;
+    if (LIKENING.has(lower.slice(at + before.length, end))) return true;
+  }
+  return false;
 }
 
 function named(text: string): string {
