@@ -417,6 +417,25 @@ export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
   }),
 );
 export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
+/**
+ * The kinship words among them, which make a name of a given name that is also a word: Dhaniba,
+ * Ishwardada. Not મામા: the moon is everyone's uncle (chandramama).
+ */
+export const KINSHIP_TAILS: ReadonlySet<string> = new Set([
+  'બા',
+  'બાપા',
+  'બાપુ',
+  'દાદા',
+  'દાદી',
+  'બાબા',
+  'કાકા',
+  'કાકી',
+  'માસી',
+  'ફઈ',
+  'ફોઈ',
+  'ભાભી',
+  'ડોશી',
+]);
 
 /**
  * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben, Ratanbai,

@@ -223,9 +223,9 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
     અક્ષયવટ  અનંતવિજય  અમરાપુરી  ઇન્દ્રલોક  ઇલાવૃત  ઉપરકોટ  કુંભીપાક  કોદંડ  કૌસ્તુભ  ક્ષીરસાગર
     ગંધર્વલોક  ગાંડીવ  ગિરમાળ  ગોલોક  ચંદ્રલોક  જનલોક  તપોલોક  તલાતલ  ત્રિપુર  દેવદત્ત  દેવલોક  ધ્રુવલોક
     નંદક  નરારા  નાગપાશ  નાગલોક  નીનાઈ  પાંચજન્ય  પાતાળલોક  પિતૃલોક  પિનાક  પિરોટન  પુષ્પક  પૌંડ્ર
-    બ્રહ્મલોક  બ્રહ્મશિર  ભરતખંડ  ભુવર્લોક  ભૈદર  મણિદ્વીપ  મણિપુષ્પક  મહર્લોક  મહાતલ  યમપાશ  યમલોક
-    રસાતલ  રૌરવ  લાક્ષાગૃહ  વરુણલોક  વરુણાસ્ત્ર  વાયવ્યાસ્ત્ર  વિતલ  વિષ્ણુલોક  વૈજયંતી  શારંગ
-    શાલ્મલીદ્વીપ  શિયાળબેટ  શિવલોક  સત્યલોક  સુઘોષ  સુધર્મા  સૂર્યલોક  સ્યમંતક  સ્વર્લોક
+    બ્રહ્મલોક  બ્રહ્મશિર  ભરતખંડ  ભુવર્લોક  ભૈદર  મણિદ્વીપ  મણિપુષ્પક  મરાઠી  મહર્લોક  મહાતલ  યમપાશ
+    યમલોક  રસાતલ  રૌરવ  લાક્ષાગૃહ  વરુણલોક  વરુણાસ્ત્ર  વાયવ્યાસ્ત્ર  વિતલ  વિષ્ણુલોક  વૈજયંતી  શારંગ
+    શાલ્મલીદ્વીપ  શિયાળબેટ  શિવલોક  સત્યલોક  સુઘોષ  સુધર્મા  સૂર્યલોક  સ્યમંતક  સ્વર્લોક  હિંદી  હિન્દી
   `),
   // Places abroad where Gujaratis live.
   ...words(`
@@ -386,10 +386,11 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   // Other names.
   ...pairs(`
     અલિયાબેટ Aliabet  આગ્નેયાસ્ત્ર Agneyastra  કુશદ્વીપ Kushdwip  કૌમોદકી Kaumodaki
-    ક્રૌંચદ્વીપ Kraunchdwip  ક્ષીરસમુદ્ર Kshirsamudra  ખટ્વાંગ Khatvang  ઝરવાણી Zarvani
-    નારાયણાસ્ત્ર Narayanastra  પાશુપતાસ્ત્ર Pashupatastra  પુષ્કરદ્વીપ Pushkardwip
-    પ્લક્ષદ્વીપ Plakshdwip  ભોગવતી Bhogavati  મયસભા Maysabha  શાકદ્વીપ Shakdwip  શિવધનુષ Shivdhanush
-    શ્રીવત્સ Shrivatsa  સંવર્તક Samvartak  સિદ્ધલોક Siddhlok  સ્વર્ગપુરી Swargpuri
+    ક્રૌંચદ્વીપ Kraunchdwip  ક્ષીરસમુદ્ર Kshirsamudra  ખટ્વાંગ Khatvang  ગુજરાતી Gujarati
+    ઝરવાણી Zarvani  નારાયણાસ્ત્ર Narayanastra  પંજાબી Punjabi  પાશુપતાસ્ત્ર Pashupatastra
+    પુષ્કરદ્વીપ Pushkardwip  પ્લક્ષદ્વીપ Plakshdwip  બંગાળી Bengali  ભોગવતી Bhogavati  મયસભા Maysabha
+    શાકદ્વીપ Shakdwip  શિવધનુષ Shivdhanush  શ્રીવત્સ Shrivatsa  સંવર્તક Samvartak  સંસ્કૃત Sanskrit
+    સિદ્ધલોક Siddhlok  સ્વર્ગપુરી Swargpuri
   `),
   // Places abroad where Gujaratis live.
   ...pairs(`
@@ -433,73 +434,74 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
     ઇયરફોન earphone  ઇસ્ટર Easter  ઈન્જેક્શન injection  ઈન્ટરનેટ internet  ઈમેઈલ email  ઈમેલ email
     ઈસ્ટર Easter  ઍડમિશન admission  ઍપ app  ઍમ્બ્યુલન્સ ambulance  ઍરપોર્ટ airport  એકાઉન્ટ account
     એક્ઝામ exam  એક્સપ્રેસ express  એટીએમ ATM  એડમિશન admission  એડ્રેસ address  એનઆરઆઈ NRI
-    એનિવર્સરી anniversary  એન્જિનિયર engineer  એપાર્ટમેન્ટ apartment  એમ્બ્યુલન્સ ambulance
-    એરપોર્ટ airport  એસી AC  ઑટો auto  ઑનલાઇન online  ઑપરેશન operation  ઑફર offer  ઑફલાઇન offline
-    ઑફિસ office  ઑર્ડર order  ઓકે ok  ઓટીપી OTP  ઓટો auto  ઓનલાઇન online  ઓનલાઈન online
-    ઓપરેશન operation  ઓફર offer  ઓફિસ office  ઓર્ડર order  ઓવન oven  ઓવરટાઇમ overtime  કંપની company
-    કંપાસ compass  કઝિન cousin  કમ્પાઉન્ડ compound  કમ્પ્યુટર computer  કમ્પ્યૂટર computer
-    કમ્યુનિટી community  કલર colour  કસ્ટમર customer  કસ્ટર્ડ custard  કાઉન્ટર counter  કાર્ડ card
-    કાર્પેટ carpet  કિચન kitchen  કુરિયર courier  કૂકર cooker  કૂકીઝ cookies  કૂલર cooler
-    કૅન્ટીન canteen  કૅન્સલ cancel  કૅમેરા camera  કેક cake  કેચપ ketchup  કેટરિંગ catering
-    કેન્ટીન canteen  કેન્ડલ candle  કેન્સર cancer  કેન્સલ cancel  કેમેરા camera  કેમ્પ camp  કેસ case
-    કૉફી coffee  કૉમ્પ્યુટર computer  કૉલ call  કૉલેજ college  કોફી coffee  કોર્ટ court  કોલેજ college
-    ક્રિકેટ cricket  ક્રિસમસ Christmas  ક્રીમ cream  ક્લબ club  ક્લાસ class  ક્લિનિક clinic
-    ક્વૉલિટી quality  ક્વોલિટી quality  ગાર્ડન garden  ગીઝર geyser  ગૂગલ Google  ગૅરંટી guarantee
-    ગૅરેજ garage  ગૅસ gas  ગેટ gate  ગેમ game  ગેરંટી guarantee  ગેરેજ garage  ગેલેરી gallery  ગેસ gas
-    ગેસ્ટ guest  ગ્રાઉન્ડ ground  ગ્રુપ group  ગ્રૂપ group  ગ્લાસ glass  ચાન્સ chance  ચાર્જ charge
-    ચાર્જર charger  ચૅનલ channel  ચેક check  ચેકઅપ checkup  ચેટ chat  ચેનલ channel  ચેન્જ change
-    ચૉક chalk  ચૉકલેટ chocolate  ચોકલેટ chocolate  જજ judge  જીન્સ jeans  જીપ jeep  જીમ gym
-    જૅકેટ jacket  જેકેટ jacket  જ્યુસ juice  જ્યૂસ juice  ટાઇ tie  ટાઇલ્સ tiles  ટાઈ tie  ટાઈમ time
-    ટાયર tyre  ટાવર tower  ટિકિટ ticket  ટિકીટ ticket  ટિફિન tiffin  ટીચર teacher  ટીમ team  ટીવી TV
-    ટૂથપેસ્ટ toothpaste  ટૂર tour  ટેક્સ tax  ટેક્સી taxi  ટેન્શન tension  ટેબલ table  ટેબ્લેટ tablet
-    ટેમ્પલ temple  ટેરેસ terrace  ટેલર tailor  ટોસ્ટ toast  ટ્યુશન tuition  ટ્યૂબલાઇટ tubelight
-    ટ્યૂશન tuition  ટ્રક truck  ટ્રાફિક traffic  ટ્રેક track  ટ્રેન train  ટ્રોલી trolley  ડઝન dozen
-    ડસ્ટર duster  ડાઉનલોડ download  ડાન્સ dance  ડાયાબિટીસ diabetes  ડિગ્રી degree  ડિઝાઇન design
-    ડિઝાઈન design  ડિનર dinner  ડિલિવરી delivery  ડિલીવરી delivery  ડિસ્કાઉન્ટ discount  ડીજે DJ
-    ડીઝલ diesel  ડેકોરેશન decoration  ડેટ date  ડેડી daddy  ડેપો depot  ડેરી dairy  ડૉક્ટર doctor
-    ડૉલર dollar  ડોક્ટર doctor  ડોરબેલ doorbell  ડોલર dollar  ડ્યુટી duty  ડ્યૂટી duty  ડ્રાઇવર driver
-    ડ્રાઈવર driver  ડ્રેસ dress  ડ્રેસિંગ dressing  ડ્રોઇંગ drawing  થિયેટર theatre
-    થેન્ક્સગિવિંગ Thanksgiving  નંબર number  નર્સ nurse  નર્સરી nursery  નૂડલ્સ noodles  નોટ note
-    નોટબુક notebook  ન્યૂઝ news  પંક્ચર puncture  પંપ pump  પપ્પા papa  પરફ્યુમ perfume  પર્સ purse
-    પાઉડર powder  પાઉન્ડ pound  પાર્ટનર partner  પાર્ટી party  પાર્સલ parcel  પાસપોર્ટ passport
-    પાસવર્ડ password  પિકનિક picnic  પિક્ચર picture  પિઝા pizza  પીઝા pizza  પૅકેટ packet  પેઇન્ટ paint
-    પેકિંગ packing  પેકેટ packet  પેન્ટ pant  પેન્શન pension  પેન્સિલ pencil  પેપર paper
-    પેમેન્ટ payment  પેશન્ટ patient  પોપકોર્ન popcorn  પોલિસ police  પોલીસ police  પ્રમોશન promotion
-    પ્રિન્ટર printer  પ્રિન્સિપાલ principal  પ્રેક્ટિસ practice  પ્રોગ્રામ programme  પ્રોજેક્ટ project
-    પ્લગ plug  પ્લાન plan  પ્લાસ્ટર plaster  પ્લાસ્ટિક plastic  પ્લીઝ please  પ્લૅટફૉર્મ platform
-    પ્લેટ plate  પ્લેટફોર્મ platform  પ્લેન plane  ફંક્શન function  ફાઇલ file  ફાર્મસી pharmacy
-    ફિલ્મ film  ફી fee  ફૂટબૉલ football  ફૂટબોલ football  ફૅક્ટરી factory  ફૅમિલી family
-    ફેક્ટરી factory  ફેમિલી family  ફેશન fashion  ફેસબુક Facebook  ફોટા photos  ફોટો photo
-    ફોરેન foreign  ફ્રિજ fridge  ફ્રી free  ફ્રીજ fridge  ફ્રેક્ચર fracture  ફ્રેન્ડ friend  ફ્રૉક frock
-    ફ્રોક frock  ફ્લાઇટ flight  ફ્લાઈટ flight  ફ્લૅટ flat  ફ્લેટ flat  ફ્લોર floor  બટન button
-    બટર butter  બર્ગર burger  બર્થડે birthday  બલ્બ bulb  બાઇક bike  બાઈક bike  બાથરૂમ bathroom  બાય bye
-    બાલ્કની balcony  બિઝનેસ business  બિઝી busy  બિલ્ડિંગ building  બિસ્કિટ biscuit  બિસ્કીટ biscuit
-    બીચ beach  બીપી BP  બુક book  બુકિંગ booking  બૅગ bag  બૅટ bat  બૅટરી battery  બૅન્ક bank  બેંક bank
-    બેકરી bakery  બેગ bag  બેટરી battery  બેડરૂમ bedroom  બેન્ક bank  બેબી baby  બૉક્સ box  બૉટલ bottle
-    બૉલ ball  બૉસ boss  બોક્સ box  બોટલ bottle  બોનસ bonus  બોર્ડ board  બોસ boss  બ્રશ brush
-    બ્રિજ bridge  બ્રેકફાસ્ટ breakfast  બ્રેડ bread  બ્લડ blood  મમ્મી mummy  મશીન machine  માઇક mic
-    માઈક mic  માઉસ mouse  મિક્સર mixer  મિટિંગ meeting  મિનિટ minute  મિલ્કશેક milkshake  મીટર metre
-    મીટિંગ meeting  મૂડ mood  મૅચ match  મૅડમ madam  મૅનેજર manager  મેગી Maggi  મેચ match  મેડમ madam
-    મેડિકલ medical  મેનેજર manager  મેન્યૂ menu  મેસેજ message  મૉલ mall  મોબાઇલ mobile  મોબાઈલ mobile
-    મ્યુઝિક music  યુટ્યુબ YouTube  યુનિફૉર્મ uniform  યુનિફોર્મ uniform  યુનિવર્સિટી university
-    યૂટ્યૂબ YouTube  રબર rubber  રિચાર્જ recharge  રિઝલ્ટ result  રિપોર્ટ report  રિમોટ remote
-    રિસેપ્શન reception  રૂમ room  રેડિયો radio  રેડીમેડ readymade  રેલવે railway  રેલ્વે railway
-    રેસ્ટોરન્ટ restaurant  રેસ્ટોરાં restaurant  રોડ road  લંચ lunch  લગેજ luggage  લાઇટ light
-    લાઇટિંગ lighting  લાઇન line  લાઇફ life  લાઇબ્રેરી library  લાઇસન્સ licence  લાઈટ light  લાઈન line
-    લાઈબ્રેરી library  લિટર litre  લીટર litre  લૅપટૉપ laptop  લૅબ lab  લેટ late  લેપટોપ laptop  લેબ lab
-    લોકલ local  લોન loan  વાઇફાઇ wifi  વાઈફાઈ wifi  વાયર wire  વિઝા visa  વિડિયો video  વીકએન્ડ weekend
-    વીડિયો video  વેકેશન vacation  વેક્સિન vaccine  વૉચમેન watchman  વૉટ્સઍપ WhatsApp  વૉટ્સએપ WhatsApp
-    વૉરંટી warranty  વૉર્ડ ward  વોચમેન watchman  વોટ્સએપ WhatsApp  વોર્ડ ward  શર્ટ shirt  શુગર sugar
-    શૂઝ shoes  શેમ્પૂ shampoo  સરપ્રાઇઝ surprise  સર્ટિફિકેટ certificate  સર્વિસ service  સાઇકલ cycle
-    સાઈકલ cycle  સિટિઝન citizen  સિનેમા cinema  સિરપ syrup  સિરિયલ serial  સિલિન્ડર cylinder  સીટ seat
-    સીરિયલ serial  સુપરમાર્કેટ supermarket  સૂટ suit  સૂપ soup  સૅન્ડલ sandal  સૅન્ડવિચ sandwich
-    સેકન્ડ second  સેટિંગ setting  સેન્ટ scent  સેન્ટર centre  સેન્ડલ sandal  સેન્ડવિચ sandwich
-    સેલ sale  સેલરી salary  સેલ્ફી selfie  સૉરી sorry  સૉસ sauce  સોરી sorry  સોસાયટી society
-    સ્કર્ટ skirt  સ્કાઇપ Skype  સ્કુલ school  સ્કૂટર scooter  સ્કૂલ school  સ્કેન scan  સ્કેલ scale
-    સ્ક્રીન screen  સ્ટાઇલ style  સ્ટાફ staff  સ્ટુડન્ટ student  સ્ટેજ stage  સ્ટેટસ status
-    સ્ટેશન station  સ્ટોર store  સ્પીકર speaker  સ્પેશિયલ special  સ્વિચ switch  સ્વેટર sweater
-    હલો hello  હાઇવે highway  હાઈવે highway  હેડફોન headphone  હેલો hello  હેલોવીન Halloween  હૉલ hall
-    હૉલિડે holiday  હોટલ hotel  હોમવર્ક homework  હોલ hall  હોલિડે holiday
+    એનિવર્સરી anniversary  એન્જિનિયર engineer  એન્જિનિયરિંગ engineering  એપાર્ટમેન્ટ apartment
+    એમ્બ્યુલન્સ ambulance  એરપોર્ટ airport  એલાર્મ alarm  એસી AC  ઑટો auto  ઑનલાઇન online
+    ઑપરેશન operation  ઑફર offer  ઑફલાઇન offline  ઑફિસ office  ઑર્ડર order  ઓકે ok  ઓટીપી OTP  ઓટો auto
+    ઓનલાઇન online  ઓનલાઈન online  ઓપરેશન operation  ઓફર offer  ઓફિસ office  ઓર્ડર order  ઓવન oven
+    ઓવરટાઇમ overtime  કંપની company  કંપાસ compass  કઝિન cousin  કમ્પાઉન્ડ compound  કમ્પ્યુટર computer
+    કમ્પ્યૂટર computer  કમ્યુનિટી community  કલર colour  કસ્ટમર customer  કસ્ટર્ડ custard
+    કાઉન્ટર counter  કાર્ડ card  કાર્પેટ carpet  કિચન kitchen  કુરિયર courier  કૂકર cooker
+    કૂકીઝ cookies  કૂલર cooler  કૅન્ટીન canteen  કૅન્સલ cancel  કૅમેરા camera  કેક cake  કેચપ ketchup
+    કેટરિંગ catering  કેન્ટીન canteen  કેન્ડલ candle  કેન્સર cancer  કેન્સલ cancel  કેમેરા camera
+    કેમ્પ camp  કેસ case  કૉફી coffee  કૉમ્પ્યુટર computer  કૉલ call  કૉલેજ college  કોફી coffee
+    કોર્ટ court  કોલેજ college  ક્રિકેટ cricket  ક્રિસમસ Christmas  ક્રીમ cream  ક્લબ club  ક્લાસ class
+    ક્લિનિક clinic  ક્વૉલિટી quality  ક્વોલિટી quality  ગાર્ડન garden  ગીઝર geyser  ગૂગલ Google
+    ગૅરંટી guarantee  ગૅરેજ garage  ગૅસ gas  ગેટ gate  ગેમ game  ગેરંટી guarantee  ગેરેજ garage
+    ગેલેરી gallery  ગેસ gas  ગેસ્ટ guest  ગ્રાઉન્ડ ground  ગ્રુપ group  ગ્રૂપ group  ગ્લાસ glass
+    ચાન્સ chance  ચાર્જ charge  ચાર્જર charger  ચૅનલ channel  ચેક check  ચેકઅપ checkup  ચેટ chat
+    ચેનલ channel  ચેન્જ change  ચૉક chalk  ચૉકલેટ chocolate  ચોકલેટ chocolate  જજ judge  જીન્સ jeans
+    જીપ jeep  જીમ gym  જૅકેટ jacket  જેકેટ jacket  જ્યુસ juice  જ્યૂસ juice  ટાઇ tie  ટાઇલ્સ tiles
+    ટાઈ tie  ટાઈમ time  ટાયર tyre  ટાવર tower  ટિકિટ ticket  ટિકીટ ticket  ટિફિન tiffin  ટીચર teacher
+    ટીમ team  ટીવી TV  ટૂથપેસ્ટ toothpaste  ટૂર tour  ટેક્સ tax  ટેક્સી taxi  ટેન્શન tension  ટેબલ table
+    ટેબ્લેટ tablet  ટેમ્પલ temple  ટેરેસ terrace  ટેલર tailor  ટોસ્ટ toast  ટ્યુશન tuition
+    ટ્યૂબલાઇટ tubelight  ટ્યૂશન tuition  ટ્રક truck  ટ્રાફિક traffic  ટ્રૅક્ટર tractor  ટ્રેક track
+    ટ્રેક્ટર tractor  ટ્રેન train  ટ્રોલી trolley  ડઝન dozen  ડસ્ટર duster  ડાઉનલોડ download
+    ડાન્સ dance  ડાયાબિટીસ diabetes  ડિગ્રી degree  ડિઝાઇન design  ડિઝાઈન design  ડિનર dinner
+    ડિલિવરી delivery  ડિલીવરી delivery  ડિસ્કાઉન્ટ discount  ડીજે DJ  ડીઝલ diesel  ડેકોરેશન decoration
+    ડેટ date  ડેડી daddy  ડેપો depot  ડેરી dairy  ડૉક્ટર doctor  ડૉલર dollar  ડોક્ટર doctor
+    ડોરબેલ doorbell  ડોલર dollar  ડ્યુટી duty  ડ્યૂટી duty  ડ્રાઇવર driver  ડ્રાઈવર driver  ડ્રેસ dress
+    ડ્રેસિંગ dressing  ડ્રોઇંગ drawing  થિયેટર theatre  થેન્ક્સગિવિંગ Thanksgiving  નંબર number
+    નર્સ nurse  નર્સરી nursery  નૂડલ્સ noodles  નોટ note  નોટબુક notebook  ન્યૂઝ news  પંક્ચર puncture
+    પંપ pump  પપ્પા papa  પરફ્યુમ perfume  પર્સ purse  પાઉડર powder  પાઉન્ડ pound  પાર્ટનર partner
+    પાર્ટી party  પાર્સલ parcel  પાસપોર્ટ passport  પાસવર્ડ password  પિકનિક picnic  પિક્ચર picture
+    પિઝા pizza  પીઝા pizza  પૅકેટ packet  પેઇન્ટ paint  પેકિંગ packing  પેકેટ packet  પેન્ટ pant
+    પેન્શન pension  પેન્સિલ pencil  પેપર paper  પેમેન્ટ payment  પેશન્ટ patient  પોપકોર્ન popcorn
+    પોલિસ police  પોલીસ police  પ્રમોશન promotion  પ્રિન્ટર printer  પ્રિન્સિપાલ principal
+    પ્રેક્ટિસ practice  પ્રોગ્રામ programme  પ્રોજેક્ટ project  પ્લગ plug  પ્લાન plan  પ્લાસ્ટર plaster
+    પ્લાસ્ટિક plastic  પ્લીઝ please  પ્લૅટફૉર્મ platform  પ્લેટ plate  પ્લેટફોર્મ platform  પ્લેન plane
+    ફંક્શન function  ફાઇલ file  ફાર્મસી pharmacy  ફિલ્મ film  ફી fee  ફૂટબૉલ football  ફૂટબોલ football
+    ફૅક્ટરી factory  ફૅમિલી family  ફેક્ટરી factory  ફેમિલી family  ફેશન fashion  ફેસબુક Facebook
+    ફોટા photos  ફોટો photo  ફોરેન foreign  ફ્રિજ fridge  ફ્રી free  ફ્રીજ fridge  ફ્રેક્ચર fracture
+    ફ્રેન્ડ friend  ફ્રૉક frock  ફ્રોક frock  ફ્લાઇટ flight  ફ્લાઈટ flight  ફ્લૅટ flat  ફ્લેટ flat
+    ફ્લોર floor  બટન button  બટર butter  બર્ગર burger  બર્થડે birthday  બલ્બ bulb  બાઇક bike  બાઈક bike
+    બાથરૂમ bathroom  બાય bye  બાલ્કની balcony  બિઝનેસ business  બિઝી busy  બિલ્ડિંગ building
+    બિસ્કિટ biscuit  બિસ્કીટ biscuit  બીચ beach  બીપી BP  બુક book  બુકિંગ booking  બૅગ bag  બૅટ bat
+    બૅટરી battery  બૅન્ક bank  બેંક bank  બેકરી bakery  બેગ bag  બેટરી battery  બેડરૂમ bedroom
+    બેન્ક bank  બેબી baby  બૉક્સ box  બૉટલ bottle  બૉલ ball  બૉસ boss  બોક્સ box  બોટલ bottle
+    બોનસ bonus  બોર્ડ board  બોસ boss  બ્રશ brush  બ્રિજ bridge  બ્રેકફાસ્ટ breakfast  બ્રેડ bread
+    બ્લડ blood  મમ્મી mummy  મશીન machine  માઇક mic  માઈક mic  માઉસ mouse  મિક્સર mixer  મિટિંગ meeting
+    મિનિટ minute  મિલ્કશેક milkshake  મીટર metre  મીટિંગ meeting  મૂડ mood  મૅચ match  મૅડમ madam
+    મૅનેજર manager  મેગી Maggi  મેચ match  મેડમ madam  મેડિકલ medical  મેનેજર manager  મેન્યૂ menu
+    મેસેજ message  મૉલ mall  મોબાઇલ mobile  મોબાઈલ mobile  મ્યુઝિક music  યુટ્યુબ YouTube
+    યુનિફૉર્મ uniform  યુનિફોર્મ uniform  યુનિવર્સિટી university  યૂટ્યૂબ YouTube  રબર rubber
+    રિચાર્જ recharge  રિઝલ્ટ result  રિપોર્ટ report  રિમોટ remote  રિસેપ્શન reception  રૂમ room
+    રેડિયો radio  રેડીમેડ readymade  રેલવે railway  રેલ્વે railway  રેસ્ટોરન્ટ restaurant
+    રેસ્ટોરાં restaurant  રોડ road  લંચ lunch  લગેજ luggage  લાઇટ light  લાઇટિંગ lighting  લાઇન line
+    લાઇફ life  લાઇબ્રેરી library  લાઇસન્સ licence  લાઈટ light  લાઈન line  લાઈબ્રેરી library  લિટર litre
+    લીટર litre  લૅપટૉપ laptop  લૅબ lab  લેટ late  લેપટોપ laptop  લેબ lab  લોકલ local  લોન loan
+    વાઇફાઇ wifi  વાઈફાઈ wifi  વાયર wire  વિઝા visa  વિડિયો video  વીકએન્ડ weekend  વીડિયો video
+    વેકેશન vacation  વેક્સિન vaccine  વૉચમેન watchman  વૉટ્સઍપ WhatsApp  વૉટ્સએપ WhatsApp
+    વૉરંટી warranty  વૉર્ડ ward  વૉલ્યુમ volume  વોચમેન watchman  વોટ્સએપ WhatsApp  વોર્ડ ward
+    વોલ્યુમ volume  શટલ shuttle  શર્ટ shirt  શુગર sugar  શૂઝ shoes  શેમ્પૂ shampoo  સરપ્રાઇઝ surprise
+    સર્ટિફિકેટ certificate  સર્વિસ service  સાઇકલ cycle  સાઈકલ cycle  સિટિઝન citizen  સિનેમા cinema
+    સિરપ syrup  સિરિયલ serial  સિલિન્ડર cylinder  સીટ seat  સીરિયલ serial  સુપરમાર્કેટ supermarket
+    સૂટ suit  સૂપ soup  સૅન્ડલ sandal  સૅન્ડવિચ sandwich  સેકન્ડ second  સેટિંગ setting  સેન્ટ scent
+    સેન્ટર centre  સેન્ડલ sandal  સેન્ડવિચ sandwich  સેલ sale  સેલરી salary  સેલ્ફી selfie  સૉરી sorry
+    સૉસ sauce  સોરી sorry  સોસાયટી society  સ્કર્ટ skirt  સ્કાઇપ Skype  સ્કુલ school  સ્કૂટર scooter
+    સ્કૂલ school  સ્કેન scan  સ્કેલ scale  સ્ક્રીન screen  સ્ટાઇલ style  સ્ટાફ staff  સ્ટુડન્ટ student
+    સ્ટેજ stage  સ્ટેટસ status  સ્ટેશન station  સ્ટોર store  સ્પીકર speaker  સ્પેશિયલ special
+    સ્વિચ switch  સ્વેટર sweater  હલો hello  હાઇવે highway  હાઈવે highway  હેડફોન headphone  હેલો hello
+    હેલોવીન Halloween  હૉલ hall  હૉલિડે holiday  હોટલ hotel  હોમવર્ક homework  હોલ hall  હોલિડે holiday
   `),
   // The same names with the nasal written the other way (કાંતા, કાન્તા).
   ...pairs(`
@@ -526,6 +528,57 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
     હનુમાનજયન્તી Hanuman Jayanti  હૉલેંડ Holland  હોલેંડ Holland
   `),
 ]);
+
+/**
+ * Given names that are also common words (ધની, રેખા, ઈશ્વર): not names by themselves, but names with
+ * a kinship word joined to them (Dhaniba, Ishwardada).
+ */
+export const NAMES_ALSO_WORDS: ReadonlySet<string> = new Set(
+  words(`
+    અંકિત  અંકુર  અંકુશ  અંજલિ  અંજલી  અંશ  અક્ષય  અક્ષર  અગ્નિ  અજવાળી  અતુલ  અનંત  અનિલ  અનેરી  અપૂર્વ
+    અપેક્ષા  અભય  અભિષેક  અમથા  અમર  અમિત  અમી  અમૃત  અરવિંદ  અરુણ  અર્ચના  અર્જુન  અવની  અશોક  અશ્વિન
+    અસ્મિતા  આકાશ  આનંદ  આરતી  આરાધના  આર્ય  આલોક  આવડ  આશા  આશિષ  આશીષ  આસ્થા  ઇચ્છા  ઇન્દુ  ઈશાન
+    ઈશ્વર  ઉજ્જવલ  ઉત્કર્ષ  ઉત્તમ  ઉત્તર  ઉત્પલ  ઉદય  ઉન્નતિ  ઉપાસના  ઉમંગ  ઉમેદ  ઉર્મિ  ઉર્મી  ઉર્વી
+    ઉષા  ઊર્મિ  ઋચા  ઋજુતા  ઋતુ  ઋષિ  એકતા  ઓમ  કંકુ  કંચન  કનક  કબંધ  કમલ  કરણ  કરુણા  કર્ણ  કર્દમ
+    કલ્પના  કલ્યાણ  કાંતિ  કાન  કાનો  કામધેનુ  કાર્તિક  કાલી  કાળ  કાળિયો  કાળી  કિરણ  કિરિટ  કિરીટ
+    કિશોર  કીર્તિ  કુંદન  કુંવર  કુન્દન  કુમુદ  કુશ  કુસુમ  કૂર્મ  કૃતિ  કૃતી  કૃપા  કૃપાલ  કેતકી  કેયૂર
+    કેવટ  કેસર  કેસરી  કોકિલા  કૌમુદી  ખર  ખુશાલ  ખુશી  ખુશ્બુ  ખુશ્બૂ  ખોડા  ખ્યાતિ  ગગન  ગરિમા  ગરુડ
+    ગુંજન  ગુણવંત  ગુણવંતી  ગુણવન્ત  ગુણવન્તી  ગુરુ  ગુલાબ  ગોપાળ  ગોપી  ગૌરવ  ઘેલા  ચંચળ  ચંડ  ચંદન
+    ચંદ્ર  ચંદ્રમા  ચંદ્રિકા  ચંપક  ચંપા  ચતુર  ચતુર્ભુજ  ચન્દન  ચન્દ્રિકા  ચાંદની  ચારુ  ચિંતક  ચિંતન
+    ચિરાગ  ચેતન  ચેતના  ચૈતન્ય  છાયા  જગત  જડાવ  જડી  જનક  જય  જયંતી  જાગૃતિ  જાગૃતી  જિગર  જિજ્ઞાસા
+    જીત  જીવન  જીવી  જીવો  જુગલ  જ્યોતિ  જ્યોતી  જ્યોત્સ્ના  ઝંખના  ઝરણા  ઝવેર  ઝીણા  ઝીલ  ડાહી  ડાહ્યા
+    ડુંગર  તખત  તપન  તરલ  તરુણ  તારા  તીર્થ  તુલસી  તુષાર  તૃપ્તિ  તૃપ્તી  તેજસ્વી  ત્રિભુવન  દક્ષ  દયા
+    દર્પણ  દર્શન  દાના  દિક્ષા  દિગંબર  દિગ્વિજય  દિપક  દિપિકા  દિપ્તી  દિવાળી  દિવ્યાંગ  દિશા  દીક્ષા
+    દીપક  દીપિકા  દીપ્તિ  દીપ્તી  દુંદાળો  દુર્લભ  દૂધી  દૂષણ  દેવા  દેવો  દ્રષ્ટિ  ધની  ધનુ  ધરતી  ધરા
+    ધર્મ  ધર્મિષ્ઠા  ધવલ  ધારા  ધાર્મિક  ધીરજ  ધીરો  ધૃતિ  ધૃતી  ધૈર્ય  ધ્યેય  ધ્રુવ  ધ્વનિ  નમન  નમ્રતા
+    નયન  નરેશ  નળ  નવનીત  નવલ  નવિન  નવીન  નાથ  નાથી  નિકુંજ  નિખિલ  નિધિ  નિમેષ  નિયતિ  નિલમ  નિલા
+    નિશા  નિશાંત  નિશીથ  નિસર્ગ  નીરજ  નીરવ  નીલ  નીલકંઠ  નીલમ  નીલા  નૈતિક  પંકજ  પન્ના  પરબત  પરાગ
+    પરિમલ  પરી  પર્વ  પલક  પલાશ  પવન  પાયલ  પાર્થિવ  પિયૂષ  પીતાંબર  પીયૂષ  પુનમ  પુનિત  પૂજા  પૂતળી
+    પૂનમ  પૂરી  પૂર્વી  પૃથ્વી  પોપટ  પ્રકાશ  પ્રજ્ઞા  પ્રણવ  પ્રતાપ  પ્રતિમા  પ્રતીક  પ્રથમ  પ્રદિપ
+    પ્રદીપ  પ્રભા  પ્રભાકર  પ્રભુ  પ્રમોદ  પ્રવિણ  પ્રવીણ  પ્રશાંત  પ્રાંજલ  પ્રાચી  પ્રાર્થના  પ્રિતિ
+    પ્રિયા  પ્રીતમ  પ્રીતિ  પ્રીતી  પ્રેમ  પ્રેરણા  ફોરમ  બંસરી  બંસી  બલિ  બાબુ  બિંદુ  બિહારી  બુધ
+    બ્રહ્મચારિણી  ભક્તિ  ભક્તી  ભગીરથ  ભદ્રા  ભરત  ભલા  ભલો  ભવ્ય  ભાણા  ભાણો  ભાવના  ભાવિક  ભુમિ
+    ભુમિકા  ભુવન  ભૂમિ  ભૂમિકા  ભૂમી  ભૂરી  ભૈરવી  ભોળા  ભોળો  મંગળ  મંગળા  મંથન  મગન  મણિ  મત્સ્ય  મધુ
+    મધુકર  મનન  મનહર  મનોહર  મફત  મમતા  મયંક  મયુર  મયૂર  મહાવીર  મહિમા  મહેક  માંડવી  માતાજી  માધુરી
+    માનવ  માયા  માલતી  મિલન  મીઠી  મીત  મુક્તા  મુરલી  મેના  મૈત્રી  મોંઘી  મોગલ  મોતી  મોહિત  મોહિની
+    મૌલિક  યશ  યામિની  યુગ  યુવરાજ  યોગી  રજની  રતન  રતિ  રળિયાત  રવિ  રશ્મિ  રશ્મી  રસિક  રસીક  રાગિણી
+    રાજન  રાજી  રાણી  રિદ્ધિ  રિદ્ધી  રુડા  રુપા  રૂડા  રૂડી  રૂપા  રૂપાળી  રેખા  રોનક  રોશની  લક્ષ્મી
+    લજ્જા  લતા  લવ  લાખો  લાડકી  લાડુ  લાભ  લાલો  લીલા  વંદના  વંશ  વત્સલ  વનરાજ  વનિતા  વન્દના  વરાહ
+    વર્ષા  વસંત  વસન્ત  વહાલી  વાઘા  વામન  વાયુ  વાલી  વિકર્ણ  વિકાસ  વિજય  વિદ્યા  વિધાતા  વિધિ  વિનય
+    વિનોદ  વિપુલ  વિમલ  વિરલ  વિરાટ  વિવેક  વિશાળ  વિશ્રામ  વિશ્વ  વીણા  વીરા  વેદ  વેદાંત  વેન  વૈભવ
+    વ્યાસ  શક્તિ  શનિ  શરદ  શશી  શાંતિ  શાંતી  શાન્તિ  શામળિયો  શામળો  શાલિગ્રામ  શિરીષ  શીતળા  શુક્ર
+    શુભ  શોભા  શૌર્ય  શ્યામ  શ્રદ્ધા  શ્રવણ  શ્રી  શ્રુતિ  શ્રુતી  શ્રેય  સંગ્રામ  સંજ્ઞા  સંતોષી
+    સંધ્યા  સતી  સનાતન  સન્ધ્યા  સપના  સમજુ  સમર્થ  સમીર  સરોજ  સવા  સાગર  સાધના  સાહિલ  સિદ્ધિ  સિદ્ધી
+    સુદર્શન  સુધા  સુમન  સુરજ  સુરદાસ  સુરભિ  સુરભી  સુરુચિ  સુશીલા  સૂરજ  સૂરદાસ  સૂર્ય  સૃષ્ટિ  સોના
+    સોમ  સૌરભ  સ્મિત  સ્મૃતિ  સ્મૃતી  સ્વાહા  હર  હર્ષ  હસમુખ  હાર્દિક  હિંમત  હિમ્મત  હીરા  હીરો  હેત
+    હેમંત  હેલી
+  `),
+);
+
+/** English words spelled as Gujarati words are (બસ enough, કાર work): the English ones before a consonant ending. */
+export const ENGLISH_BEFORE_ENDINGS: ReadonlyMap<string, string> = pairs(`
+    બસ bus  કાર car  બિલ bill  મોલ mall
+  `);
 
 /**
  * Days and places named in two words, each with a capital: Sharad Punam, Bol Choth, Nal Sarovar,
@@ -612,9 +665,6 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   gopi talav
   gorakhnath shikhar
   govardhan puja
-  grin card
-  gud morning
-  gud nait
   gudi padvo
   gupt navratri
   gupt prayag
@@ -623,9 +673,7 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   hanuman jayanti
   hariyali amas
   hariyali trij
-  hart etek
   hathni mata
-  heppi birthday
   idriyo gadh
   iling road
   indira ekadashi
@@ -651,7 +699,6 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   khaan sarovar
   khodiyar dem
   killa pardi
-  kold drink
   kori krik
   kotda sangani
   koyla dungar
@@ -667,7 +714,6 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   mauni amas
   mehta sarovar
   meltan road
-  misd call
   mohini ekadashi
   mokshada ekadashi
   morar saheb
@@ -685,7 +731,6 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   narsinh mehta
   navi bandar
   new jarsi
-  new yar
   new york
   nirjala ekadashi
   noli nom
@@ -704,12 +749,10 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   parshuram jayanti
   pavitra baras
   pavitra ekadashi
-  pin kod
   piram bet
   pithori amas
   port lui
   poshi punam
-  post office
   prabhas patan
   prabodhini ekadashi
   punit maharaj
@@ -752,15 +795,12 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   shitla satam
   shravan somvar
   shravni punam
-  sim card
   sita navmi
   sol somvar
   somvati amas
   sudarshan chakra
   sudarshan talav
-  swiming pul
   syamantak mani
-  thenk yu
   trikam saheb
   tulsi vivah
   ukai bandh
@@ -778,12 +818,9 @@ export const TWO_WORD_NAMES: readonly (readonly [string, string])[] = lines(`
   vasi uttarayan
   vat purnima
   vat savitri
-  video call
-  video kol
   vijaya dashmi
   vijaya ekadashi
   vilingdan dem
-  voshing machine
   wanakbori bandh
   yogini ekadashi
 `);

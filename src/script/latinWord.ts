@@ -3,6 +3,7 @@ import {
   EXCEPTION_SUFFIX_LENGTHS_BY_LAST,
   EXCEPTION_SUFFIXES,
   byLast,
+  KINSHIP_TAILS,
   NAME_ENDING_SPELLINGS,
   NAME_ENDINGS,
   NAME_TAIL_SPELLINGS,
@@ -13,7 +14,7 @@ import {
   type Suffix,
   SUFFIXES_BY_LAST,
 } from './latinExceptions';
-import { LEXICON_NAMES, LEXICON_SPELLINGS } from './latinLexicon';
+import { ENGLISH_BEFORE_ENDINGS, LEXICON_NAMES, LEXICON_SPELLINGS, NAMES_ALSO_WORDS } from './latinLexicon';
 import { NAME_SPELLINGS, PROPER_NAMES } from './latinNames';
 
 /**
@@ -58,7 +59,7 @@ function listed(stem: string, plural = false): string | undefined {
   for (const tail of NAME_TAILS_BY_LAST.get(last) ?? NONE) {
     if (stem.length <= tail.length || !stem.endsWith(tail)) continue;
     const before = stem.slice(0, -tail.length);
-    if (isName(before)) return capital(ruleSpelling(stem));
+    if (isName(before) || (KINSHIP_TAILS.has(tail) && NAMES_ALSO_WORDS.has(before))) return capital(ruleSpelling(stem));
     // A name with a spelling of its own keeps it (Arundhatimata).
     const spelled = SPELLING_OF.get(before);
     if (spelled !== undefined && spelled !== spelled.toLowerCase()) return spelled + NAME_TAIL_SPELLINGS.get(tail);
@@ -119,10 +120,16 @@ function listedSpelling(word: string): string | undefined {
     const latin = EXCEPTION_SUFFIXES.get(text);
     if (latin === undefined) continue;
     const first = text.charCodeAt(0);
-    const stem = listed(word.slice(0, word.length - length), first === 0x0a93 || first === 0x0acb);
+    const stemText = word.slice(0, word.length - length);
+    // An English word spelled as a Gujarati one is the English one before a consonant ending: bas
+    // (enough), busma.
+    const isVowelSign = first >= 0x0abe && first <= 0x0acc;
+    const stem =
+      listed(stemText, first === 0x0a93 || first === 0x0acb) ??
+      (isVowelSign || first === 0x0a8f ? undefined : ENGLISH_BEFORE_ENDINGS.get(stemText));
     if (stem === undefined) continue;
     // A vowel sign takes the place of the stem's own last a: Krishna, Krishne.
-    const ownVowel = first >= 0x0abe && first <= 0x0acc && stem.endsWith('a');
+    const ownVowel = isVowelSign && stem.endsWith('a');
     return (ownVowel ? stem.slice(0, -1) : stem) + latin;
   }
   return undefined;

@@ -270,6 +270,9 @@ describe('the names in general use', () => {
     ['રવજીબાપાને', 'Ravjibapane'],
     ['ગંગામાસીએ', 'Gangamasie'],
     ['શાન્તા', 'Shanta'],
+    // A given name that is also a word is a name with a kinship word joined to it.
+    ['ધનીબાએ', 'Dhanibae'],
+    ['ઈશ્વરદાદા', 'Ishwardada'],
     // The Mother takes a capital as Bhagvan does; a realm after a god's name is a name.
     ['માતાજીની', 'Matajini'],
     ['વિષ્ણુલોકમાં', 'Vishnulokma'],
@@ -281,6 +284,10 @@ describe('the names in general use', () => {
     ['જોશી', 'joshi'],
     // Nor may a name's form with an ending be a common word: a village Pij, but pije (drinks).
     ['પીજે', 'pije'],
+    ['ધની', 'dhani'],
+    // An English word spelled as a Gujarati one is the English one only with an ending.
+    ['બસ', 'bas'],
+    ['બસમાં', 'busma'],
     ['ચંદ્રને', 'chandrane'],
     ['ચંદ્રમામા', 'chandramama'],
   ])('%s', accepts);
