@@ -321,12 +321,17 @@ const isAnyLetter = (code: number) => isLetter(code) || (code >= 65 && code <= 9
 const SECONDS_AFTER = new Map<string, string[]>();
 // Before an ending the last a goes: Nag Pancham, Nag Panchme; Sharad Punam, Sharad Punme.
 const LAST_A = /^(.*[^aeiou])a([^aeiou]+)$/;
-function pairUp(first: string, second: string) {
+function addSecond(first: string, second: string) {
   const seconds = SECONDS_AFTER.get(first) ?? [];
   seconds.push(second);
   const shortened = LAST_A.exec(second);
   if (shortened !== null) seconds.push(shortened[1] + shortened[2]);
   SECONDS_AFTER.set(first, seconds);
+}
+// A first word in -u says -a before the second's ending: Bestu Varas, Besta Varse.
+function pairUp(first: string, second: string) {
+  addSecond(first, second);
+  if (first.endsWith('u')) addSecond(`${first.slice(0, -1)}a`, second);
 }
 for (const first of DAY_FIRST_WORDS) for (const second of DAY_SECOND_WORDS) pairUp(first, second);
 for (const [first, second] of TWO_WORD_NAMES) pairUp(first, second);

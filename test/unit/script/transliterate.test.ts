@@ -57,8 +57,8 @@ describe('English letters', () => {
     ],
     // Named days and places of two words, the second with its ending; the second word alone is a word.
     [
-      'શરદ પૂનમની રાતે, સોમવતી અમાસે, બોળ ચોથનું વ્રત, નાગ પાંચમે, નળ સરોવરમાં. તે પૂનમે આવ્યો.',
-      'Sharad Punamni rate, Somvati Amase, Bol Chothnu vrat, Naag Panchme, Nal Sarovarma. Te punme aavyo.',
+      'શરદ પૂનમની રાતે, સોમવતી અમાસે, બોળ ચોથનું વ્રત, નાગ પાંચમે, બેસતા વરસે, નળ સરોવરમાં. તે પૂનમે આવ્યો.',
+      'Sharad Punamni rate, Somvati Amase, Bol Chothnu vrat, Naag Panchme, Besta Varse, Nal Sarovarma. Te punme aavyo.',
     ],
     // A straight quote opens after a space and closes after a letter.
     ['"ૐ નમઃ શિવાય"ની માળા. તેણે કહ્યું, "હા."', '"Om namah Shivay"ni mala. Tene kahyu, "Haa."'],
