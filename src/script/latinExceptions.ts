@@ -414,6 +414,9 @@ export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
     ફોઈ: 'foi',
     ભાભી: 'bhabhi',
     ડોશી: 'doshi',
+    મૈયા: 'maiya',
+    મુનિ: 'muni',
+    ભગત: 'bhagat',
   }),
 );
 export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
@@ -435,6 +438,8 @@ export const KINSHIP_TAILS: ReadonlySet<string> = new Set([
   'ફોઈ',
   'ભાભી',
   'ડોશી',
+  // The Mother too: Tulsimata, Dhartimata.
+  'માતા',
 ]);
 
 /**
@@ -452,7 +457,11 @@ export const NAME_ENDING_SPELLINGS: ReadonlyMap<string, string> = new Map(
     દાસ: 'das',
     ચંદ: 'chand',
     પુર: 'pur',
+    પુરા: 'pura',
     નગર: 'nagar',
+    // Shiva's temples and the goddesses named after him: Shukleshwar, Rajeshwari.
+    'ેશ્વર': 'eshwar',
+    'ેશ્વરી': 'eshwari',
     દેવ: 'dev',
   }),
 );

@@ -527,6 +527,27 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
     સિન્ધાવદર Sindhavadar  સ્કૉટલૅંડ Scotland  સ્કોટલેંડ Scotland  સ્વિત્ઝર્લેંડ Switzerland
     હનુમાનજયન્તી Hanuman Jayanti  હૉલેંડ Holland  હોલેંડ Holland
   `),
+  // Named days written as one word.
+  ...pairs(`
+    અંગારકીચોથ Angarkichoth  અક્ષયતૃતીયા Akshaytrutiya  અક્ષયનવમી Akshaynavmi
+    અનંતચતુર્દશી Anantchaturdashi  અનંતચૌદસ Anantchaudas  અષાઢીપૂનમ Ashadhipunam  અષાઢીબીજ Ashadhibij
+    આસોનવરાત્રી Asonavratri  એવરતજીવરત Evratjivrat  કારતકીપૂનમ Karatkipunam
+    કાર્તિકીપૂર્ણિમા Kartikipurnima  કાળીચૌદસ Kalichaudas  ગંગાદશેરા Gangadashera
+    ગંગાસપ્તમી Gangasaptami  ગણેશચતુર્થી Ganeshchaturthi  ગણેશચોથ Ganeshchoth
+    ગણેશવિસર્જન Ganeshvisarjan  ગુડીપડવો Gudipadvo  ગુપ્તનવરાત્રી Guptnavratri  ગુરુપૂનમ Gurupunam
+    ગોકુળઆઠમ Gokulaatham  ચૈત્રીનવરાત્રી Chaitrinavratri  ચૈત્રીપૂનમ Chaitripunam
+    જ્ઞાનપંચમી Gnaanpanchmi  ધરોઆઠમ Dharoaatham  નરકચતુર્દશી Narakchaturdashi  નાગપાંચમ Naagpancham
+    નાળિયેરીપૂનમ Naliyeripunam  નૂતનવર્ષ Nutanvarsh  નોળીનોમ Nolinom  પવિત્રાબારસ Pavitrabaras
+    પાંડવપાંચમ Pandavpancham  પોષીપૂનમ Poshipunam  ફાગણીપૂનમ Fagnipunam  બહુલાચોથ Bahulachoth
+    બુદ્ધપૂર્ણિમા Buddhapurnima  બેસતુંવરસ Bestuvaras  બેસતુંવર્ષ Bestuvarsh  ભડલીનોમ Bhadlinom
+    ભાદરવીપૂનમ Bhadarvipunam  ભીષ્મપંચક Bhishmapanchak  માઘીપૂનમ Maghipunam  રંગપંચમી Rangpanchmi
+    રથસપ્તમી Rathsaptami  રાંધણછઠ Randhanchhath  રૂપચૌદસ Rupchaudas  વટપૂર્ણિમા Vatpurnima
+    વાઘબારસ Vaaghbaras  વામનદ્વાદશી Vamandwadashi  વાસીઉત્તરાયણ Vasiuttarayan
+    વૈકુંઠચતુર્દશી Vaikunthchaturdashi  વૈશાખીપૂનમ Vaishakhipunam  શરદપૂનમ Sharadpunam
+    શીતળાસાતમ Shitlasatam  શ્રાવણસોમવાર Shravansomvar  શ્રાવણીપૂનમ Shravnipunam  સંકટચોથ Sankatchoth
+    સામાપાંચમ Samapancham  સીતાનવમી Sitanavmi  સોળસોમવાર Solsomvar  સૌભાગ્યપંચમી Saubhagyapanchmi
+    હરિયાળીત્રીજ Hariyalitrij
+  `),
 ]);
 
 /**

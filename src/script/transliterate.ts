@@ -163,6 +163,13 @@ const NAME_AFTER = new Set([
   'sevak',
   'dasi',
   'nokar',
+  'raja',
+  'rani',
+  'rajkumar',
+  'rajkumari',
+  'rushi',
+  'muni',
+  'bhakt',
 ]);
 const NAME_BEFORE = new Set(['sheth', 'shethani', 'kumbhar', 'luhar', 'suthar', 'darji', 'mochi', 'khedut']);
 const KIN = new Set([

@@ -273,6 +273,14 @@ describe('the names in general use', () => {
     // A given name that is also a word is a name with a kinship word joined to it.
     ['ધનીબાએ', 'Dhanibae'],
     ['ઈશ્વરદાદા', 'Ishwardada'],
+    ['તુલસીમાતા', 'Tulsimata'],
+    // Other words joined to a name, and endings that make a place or a temple a name.
+    ['ગંગામૈયા', 'Gangamaiya'],
+    ['નારદમુનિ', 'Naradmuni'],
+    ['દેવપુરામાં', 'Devpurama'],
+    ['ભીમેશ્વર', 'Bhimeshwar'],
+    // A named day of two words, written as one.
+    ['રથસપ્તમીએ', 'Rathsaptamie'],
     // The Mother takes a capital as Bhagvan does; a realm after a god's name is a name.
     ['માતાજીની', 'Matajini'],
     ['વિષ્ણુલોકમાં', 'Vishnulokma'],
@@ -285,6 +293,7 @@ describe('the names in general use', () => {
     // Nor may a name's form with an ending be a common word: a village Pij, but pije (drinks).
     ['પીજે', 'pije'],
     ['ધની', 'dhani'],
+    ['પરંપરા', 'parampara'],
     // An English word spelled as a Gujarati one is the English one only with an ending.
     ['બસ', 'bas'],
     ['બસમાં', 'busma'],
