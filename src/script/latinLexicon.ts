@@ -550,6 +550,15 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   `),
 ]);
 
+/** Those among them that are also words for people (ઋષિ a sage, ધની an owner): their deeds tell nothing. */
+export const WORDS_FOR_PEOPLE: ReadonlySet<string> = new Set(
+  words(`
+    ઈશ્વર  ઋષિ  કાલી  કુંવર  ગુરુ  ગોપી  જનક  તરુણ  દિવ્યાંગ  દેવો  ધની  નરેશ  નાથ  પ્રભુ  પ્રિયા
+    પ્રીતમ  બાબુ  બિહારી  બ્રહ્મચારિણી  ભાણા  ભાણો  મહાવીર  માતાજી  માનવ  મીત  યુવરાજ  રાજન  રાણી  લાડકી
+    લાલો  વનરાજ  વનિતા  વીરા  સતી  સુરદાસ  સૂરદાસ
+  `),
+);
+
 /**
  * Given names that are also common words (ધની, રેખા, ઈશ્વર): not names by themselves, but names with
  * a kinship word joined to them (Dhaniba, Ishwardada).

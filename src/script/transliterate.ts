@@ -1,4 +1,4 @@
-import { TWO_WORD_NAMES } from './latinLexicon';
+import { NAMES_ALSO_WORDS, TWO_WORD_NAMES, WORDS_FOR_PEOPLE } from './latinLexicon';
 import { latinWord } from './latinWord';
 
 /** The scripts a text of the collection can be read in: Gujarati as written, Devanagari, English letters. */
@@ -251,8 +251,8 @@ function likened(lower: string, word: string): boolean {
   return false;
 }
 
-function named(text: string): string {
-  const names = new Set<string>();
+function named(text: string, doers: readonly string[]): string {
+  const names = new Set<string>(doers);
   // Most texts call no one by name; the look for it is skipped in them.
   const calling = text.indexOf(' name') >= 0 || text.indexOf(' naamn') >= 0;
   const shown = !calling
@@ -380,10 +380,42 @@ function twoWordNames(text: string, firstWords: readonly (readonly [number, read
   return out + text.slice(done);
 }
 
+/**
+ * A given name that is also a word (ભરત, રેખા, નિધિ) is a name when it does what people do: the
+ * ergative before a verb of saying, asking, seeing or doing (ભરતે કહ્યું, રેખાએ પૂછ્યું). Then it is
+ * a name all through the text. Not a word for people, whose deeds they are too (ઋષિએ કહ્યું).
+ */
+const DEEDS = new Set([
+  'કહ્યું',
+  'પૂછ્યું',
+  'જોયું',
+  'કર્યું',
+  'વિચાર્યું',
+  'સાંભળ્યું',
+  'આપ્યું',
+  'લીધું',
+  'મોકલ્યું',
+  'બનાવ્યું',
+  'શીખવ્યું',
+  'સમજાવ્યું',
+]);
+const ERGATIVE = /^(.+?)(?:ે|એ)$/;
+
+/** The English letters of the name in an ergative before a deed, with its stem's, or nothing. */
+function doer(previous: string, run: string): string[] | undefined {
+  if (!DEEDS.has(run)) return undefined;
+  const stem = ERGATIVE.exec(previous)?.[1];
+  if (stem === undefined || !NAMES_ALSO_WORDS.has(stem) || WORDS_FOR_PEOPLE.has(stem)) return undefined;
+  return [latinWord(previous).toLowerCase(), latinWord(stem).toLowerCase()];
+}
+
 function toLatin(text: string): string {
   const firstWords: [number, string[]][] = [];
+  const doers: string[] = [];
   let out = '';
   let done = 0;
+  let previous = '';
+  let previousEnd = -2;
   GUJARATI_RUN.lastIndex = 0;
   for (let match = GUJARATI_RUN.exec(text); match !== null; match = GUJARATI_RUN.exec(text)) {
     const run = match[0];
@@ -391,11 +423,17 @@ function toLatin(text: string): string {
     out += text.slice(done, match.index);
     const seconds = secondsAfter(run, latin);
     if (seconds !== null) firstWords.push([out.length, seconds]);
+    if (match.index === previousEnd + 1 && text.charCodeAt(previousEnd) === 32) {
+      const names = doer(previous, run);
+      if (names !== undefined) doers.push(...names);
+    }
     out += latin;
     done = match.index + run.length;
+    previous = run;
+    previousEnd = done;
   }
   out += text.slice(done);
-  const shown = named(capitalised(out));
+  const shown = named(capitalised(out), doers);
   return firstWords.length === 0 ? shown : twoWordNames(shown, firstWords);
 }
 

@@ -89,6 +89,12 @@ describe('English letters', () => {
       'મારો ભાણેજ ચંદ્ર જેવો છે, તેણે ચંદ્રને જોયો. વહુ ઝબુ આવી, ઝબુએ કહ્યું.',
       'Maro bhanej chandra jevo chhe, tene chandrane joyo. Vahu Jhabu aavi, Jhabue kahyu.',
     ],
+    // A given name that is also a word is a name when it says or does, and then all through the text;
+    // a word for people is not (the sage said).
+    [
+      'આ ભરત સુંદર છે. પછી ભરતે કહ્યું કે ભરતને ભૂખ લાગી. પછી ઋષિએ કહ્યું.',
+      'Aa Bharat sundar chhe. Pachhi Bharte kahyu ke Bharatne bhukh lagi. Pachhi rushie kahyu.',
+    ],
     // The word between નામ and its verb is the name given, and found again later; a question asks for one.
     [
       'તેનું નામ કસુંબી હતું. કસુંબીએ દીવો કર્યો. દીકરીનું નામ શું છે? નામ કેમ પડ્યું?',
