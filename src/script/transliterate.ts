@@ -186,7 +186,6 @@ const KIN = new Set([
   'dikra',
   'dikrao',
 ]);
-const LIKENED = ['jevo', 'jevi', 'jeva', 'jevu', 'jem', 'samo', 'sami', 'sama'];
 const CASE_ENDING_SET = new Set(['e', 'ne', 'no', 'ni', 'na', 'nu', 'ae', 'ane', 'ano', 'ani', 'ana']);
 
 const isLetter = (code: number) => code >= 97 && code <= 122;
@@ -224,7 +223,8 @@ function apposedNames(text: string): string[] {
   });
 }
 
-const LIKENING = new Set(LIKENED);
+// Words things are likened with: chandra jevo, suraj samo.
+const LIKENING = new Set(['jevo', 'jevi', 'jeva', 'jevu', 'jem', 'samo', 'sami', 'sama']);
 
 /** Whether the text has the stem with a case ending after it (one look for the stem, not one per ending). */
 function takesEnding(lower: string, word: string, stem: string): boolean {
