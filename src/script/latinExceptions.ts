@@ -386,61 +386,47 @@ export const NAMES: ReadonlySet<string> = new Set([
   'રામનવમી',
 ]);
 
+const KINSHIP = true;
 /**
  * A name with one of these after it is still a name: Vamandev, Yampuri, Lankapati, Gaurima, Gaurivrat,
- * Jamnaba, Vishnulok, and the elders called by name and kinship in one word (Bhikhabapa, Narandada, Kashimasi).
+ * Jamnaba, Vishnulok, and the elders called by name and kinship in one word (Bhikhabapa, Narandada,
+ * Kashimasi). The kinship words, and the Mother, make a name also of a given name that is a word
+ * (Dhaniba, Ishwardada, Tulsimata); not મામા, as the moon is everyone's uncle (chandramama).
  */
+const TAILS: readonly (readonly [string, string, boolean?])[] = [
+  ['દેવ', 'dev'],
+  ['પુરી', 'puri'],
+  ['પતિ', 'pati'],
+  ['મા', 'ma'],
+  ['માતા', 'mata', KINSHIP],
+  ['વ્રત', 'vrat'],
+  ['બા', 'ba', KINSHIP],
+  ['લોક', 'lok'],
+  ['બાપા', 'bapa', KINSHIP],
+  ['બાપુ', 'bapu', KINSHIP],
+  ['દાદા', 'dada', KINSHIP],
+  ['દાદી', 'dadi', KINSHIP],
+  ['બાબા', 'baba', KINSHIP],
+  ['કાકા', 'kaka', KINSHIP],
+  ['કાકી', 'kaki', KINSHIP],
+  ['મામા', 'mama'],
+  ['મામી', 'mami'],
+  ['માસી', 'masi', KINSHIP],
+  ['ફઈ', 'fai', KINSHIP],
+  ['ફોઈ', 'foi', KINSHIP],
+  ['ભાભી', 'bhabhi', KINSHIP],
+  ['ડોશી', 'doshi', KINSHIP],
+  ['મૈયા', 'maiya'],
+  ['મુનિ', 'muni'],
+  ['ભગત', 'bhagat'],
+];
 export const NAME_TAIL_SPELLINGS: ReadonlyMap<string, string> = new Map(
-  Object.entries({
-    દેવ: 'dev',
-    પુરી: 'puri',
-    પતિ: 'pati',
-    મા: 'ma',
-    માતા: 'mata',
-    વ્રત: 'vrat',
-    બા: 'ba',
-    લોક: 'lok',
-    બાપા: 'bapa',
-    બાપુ: 'bapu',
-    દાદા: 'dada',
-    દાદી: 'dadi',
-    બાબા: 'baba',
-    કાકા: 'kaka',
-    કાકી: 'kaki',
-    મામા: 'mama',
-    મામી: 'mami',
-    માસી: 'masi',
-    ફઈ: 'fai',
-    ફોઈ: 'foi',
-    ભાભી: 'bhabhi',
-    ડોશી: 'doshi',
-    મૈયા: 'maiya',
-    મુનિ: 'muni',
-    ભગત: 'bhagat',
-  }),
+  TAILS.map(([tail, spelling]) => [tail, spelling]),
 );
 export const NAME_TAILS: readonly string[] = [...NAME_TAIL_SPELLINGS.keys()];
-/**
- * The kinship words among them, which make a name of a given name that is also a word: Dhaniba,
- * Ishwardada. Not મામા: the moon is everyone's uncle (chandramama).
- */
-export const KINSHIP_TAILS: ReadonlySet<string> = new Set([
-  'બા',
-  'બાપા',
-  'બાપુ',
-  'દાદા',
-  'દાદી',
-  'બાબા',
-  'કાકા',
-  'કાકી',
-  'માસી',
-  'ફઈ',
-  'ફોઈ',
-  'ભાભી',
-  'ડોશી',
-  // The Mother too: Tulsimata, Dhartimata.
-  'માતા',
-]);
+export const KINSHIP_TAILS: ReadonlySet<string> = new Set(
+  TAILS.filter(([, , kinship]) => kinship).map(([tail]) => tail),
+);
 
 /**
  * Endings that make a word a name though its stem is not listed: people (Rameshbhai, Shilaben, Ratanbai,

@@ -234,7 +234,8 @@ export const LEXICON_NAMES: ReadonlySet<string> = new Set([
     બાંગ્લાદેશ  બોત્સ્વાના  માપુટો  માલિન્દી  મોમ્બાસા  મોશી  મ્બાલે  રિયાધ  લાગોસ  લિલોંગ્વે  લુસાકા
     લૌટોકા  શારજાહ  સુદાન  હરારે
   `),
-  // The same names with the nasal written the other way (કાંતા, કાન્તા).
+  // The same names with the nasal written the other way (કાંતા, કાન્તા): listed, as folding the
+  // nasal at every lookup cost a millisecond a conversion.
   ...words(`
     ંડોલા  ંબાલે  અંનકૂટ  અંનપૂર્ણા  અનન્તવિજય  અન્તાણી  અમરકણ્ટક  અમ્બા  અમ્બાજી  અમ્બાણી  અમ્બાલિકા
     અમ્બિકા  અમ્બે  અલકનન્દા  અવન્તિકા  ઇંદિરા  ઇંદુ  ઇંદ્ર  ઇંદ્રજિત  ઇંદ્રજીત  ઇંદ્રલોક  ઇંદ્રસેન
@@ -503,7 +504,8 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
     સ્વિચ switch  સ્વેટર sweater  હલો hello  હાઇવે highway  હાઈવે highway  હેડફોન headphone  હેલો hello
     હેલોવીન Halloween  હૉલ hall  હૉલિડે holiday  હોટલ hotel  હોમવર્ક homework  હોલ hall  હોલિડે holiday
   `),
-  // The same names with the nasal written the other way (કાંતા, કાન્તા).
+  // The same names with the nasal written the other way (કાંતા, કાન્તા): listed, as folding the
+  // nasal at every lookup cost a millisecond a conversion.
   ...pairs(`
     અન્ધકાસુર Andhakasur  અમ્બરીષ Ambarish  આણન્દ Anand  આણન્દપર Anandpar  આન્તરસુબા Antarsuba
     આન્ધ્ર Andhra  આમ્બલા Ambla  આયર્લૅંડ Ireland  આયર્લેંડ Ireland  આરમ્ભડા Arambhada  આળન્દી Alandi
@@ -550,15 +552,6 @@ export const LEXICON_SPELLINGS: ReadonlyMap<string, string> = new Map([
   `),
 ]);
 
-/** Those among them that are also words for people (ઋષિ a sage, ધની an owner): their deeds tell nothing. */
-export const WORDS_FOR_PEOPLE: ReadonlySet<string> = new Set(
-  words(`
-    ઈશ્વર  ઋષિ  કાલી  કુંવર  ગુરુ  ગોપી  જનક  તરુણ  દિવ્યાંગ  દેવો  ધની  નરેશ  નાથ  પ્રભુ  પ્રિયા
-    પ્રીતમ  બાબુ  બિહારી  બ્રહ્મચારિણી  ભાણા  ભાણો  મહાવીર  માતાજી  માનવ  મીત  યુવરાજ  રાજન  રાણી  લાડકી
-    લાલો  વનરાજ  વનિતા  વીરા  સતી  સુરદાસ  સૂરદાસ
-  `),
-);
-
 /**
  * Given names that are also common words (ધની, રેખા, ઈશ્વર): not names by themselves, but names with
  * a kinship word joined to them (Dhaniba, Ishwardada).
@@ -602,6 +595,15 @@ export const NAMES_ALSO_WORDS: ReadonlySet<string> = new Set(
     સુદર્શન  સુધા  સુમન  સુરજ  સુરદાસ  સુરભિ  સુરભી  સુરુચિ  સુશીલા  સૂરજ  સૂરદાસ  સૂર્ય  સૃષ્ટિ  સોના
     સોમ  સૌરભ  સ્મિત  સ્મૃતિ  સ્મૃતી  સ્વાહા  હર  હર્ષ  હસમુખ  હાર્દિક  હિંમત  હિમ્મત  હીરા  હીરો  હેત
     હેમંત  હેલી
+  `),
+);
+
+/** Those among them that are also words for people (ઋષિ a sage, ધની an owner): their deeds tell nothing. */
+export const WORDS_FOR_PEOPLE: ReadonlySet<string> = new Set(
+  words(`
+    ઈશ્વર  ઋષિ  કાલી  કુંવર  ગુરુ  ગોપી  જનક  તરુણ  દિવ્યાંગ  દેવો  ધની  નરેશ  નાથ  પ્રભુ  પ્રિયા
+    પ્રીતમ  બાબુ  બિહારી  બ્રહ્મચારિણી  ભાણા  ભાણો  મહાવીર  માતાજી  માનવ  મીત  યુવરાજ  રાજન  રાણી  લાડકી
+    લાલો  વનરાજ  વનિતા  વીરા  સતી  સુરદાસ  સૂરદાસ
   `),
 );
 

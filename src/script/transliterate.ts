@@ -401,12 +401,12 @@ const DEEDS = new Set([
 ]);
 const ERGATIVE = /^(.+?)(?:ે|એ)$/;
 
-/** The English letters of the name in an ergative before a deed, with its stem's, or nothing. */
-function doer(previous: string, run: string): string[] | undefined {
+/** The English letters of the name in an ergative before a deed (given as spelled), with its stem's, or nothing. */
+function doer(previous: string, previousLatin: string, run: string): string[] | undefined {
   if (!DEEDS.has(run)) return undefined;
   const stem = ERGATIVE.exec(previous)?.[1];
   if (stem === undefined || !NAMES_ALSO_WORDS.has(stem) || WORDS_FOR_PEOPLE.has(stem)) return undefined;
-  return [latinWord(previous).toLowerCase(), latinWord(stem).toLowerCase()];
+  return [previousLatin.toLowerCase(), latinWord(stem).toLowerCase()];
 }
 
 function toLatin(text: string): string {
@@ -415,6 +415,7 @@ function toLatin(text: string): string {
   let out = '';
   let done = 0;
   let previous = '';
+  let previousLatin = '';
   let previousEnd = -2;
   GUJARATI_RUN.lastIndex = 0;
   for (let match = GUJARATI_RUN.exec(text); match !== null; match = GUJARATI_RUN.exec(text)) {
@@ -424,12 +425,13 @@ function toLatin(text: string): string {
     const seconds = secondsAfter(run, latin);
     if (seconds !== null) firstWords.push([out.length, seconds]);
     if (match.index === previousEnd + 1 && text.charCodeAt(previousEnd) === 32) {
-      const names = doer(previous, run);
+      const names = doer(previous, previousLatin, run);
       if (names !== undefined) doers.push(...names);
     }
     out += latin;
     done = match.index + run.length;
     previous = run;
+    previousLatin = latin;
     previousEnd = done;
   }
   out += text.slice(done);
